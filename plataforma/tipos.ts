@@ -1,0 +1,42 @@
+/**
+ * The platform seam: every service the screens need from the device, each behind
+ * one narrow interface. Implementations are chosen once at start-up (see elegir.ts)
+ * and handed to the screens, which never reach for plugins or `window` themselves.
+ */
+
+/** One-shot timer. `programar` answers a function that cancels the pending call. */
+export interface temporizador {
+  programar(ms: number, accion: () => void): () => void;
+}
+
+/** A uniform real in [0, 1), fresh on every call and never seeded by the app. */
+export type fuenteAleatoria = () => number;
+
+/**
+ * The advertising service. `preparar` is called once per launch, on the splash
+ * screen; `mostrarInterstitial` asks for an interstitial over the app and hands
+ * nothing back. Either may fail in any way: callers never wait on them.
+ */
+export interface servicioAnuncios {
+  preparar(): Promise<void>;
+  mostrarInterstitial(): void;
+}
+
+/** Where an outside page is opened: always the phone's own browser, never a view inside the app. */
+export type destinoApertura = 'navegadorExterno';
+
+/**
+ * The phone's web browser. One open request carries the address, where to open
+ * it and whether the browser shows its location bar. Nothing is reported back.
+ */
+export interface navegadorExterno {
+  abrir(direccion: string, destino: destinoApertura, barraDireccion: boolean): void;
+}
+
+export interface plataforma {
+  readonly temporizador: temporizador;
+  readonly aleatorio: fuenteAleatoria;
+  /** Null when the build has ads turned off: requests are then skipped. */
+  readonly anuncios: servicioAnuncios | null;
+  readonly navegador: navegadorExterno;
+}

@@ -1,0 +1,16 @@
+import { render } from 'preact';
+import { elegirPlataforma } from '../plataforma/elegir';
+import { App } from './app';
+import { cargarFuentes } from './fuentes';
+import './base.css';
+
+// Composition root: pick the platform once, then hand it to the screens.
+const plataforma = elegirPlataforma();
+const raiz = document.getElementById('app')!;
+
+void cargarFuentes().then(() => {
+  render(<App plataforma={plataforma} />, raiz);
+  document.getElementById('cargando')?.remove();
+  // Tells the launcher layer that the app has started, so its time-out stands down.
+  document.documentElement.setAttribute('data-iniciada', '');
+});

@@ -1,0 +1,89 @@
+import { useRef } from 'preact/hooks';
+import { politica } from '../content';
+import type { idEnlaceExterno, partePolitica } from '../content/tiposPolitica';
+import { useApp } from './contexto';
+import { enlacesExternos } from './enlaces';
+import { VolverAlInicio } from './volverAlInicio';
+import './informacion.css';
+
+/** A touch that drifts further than this is a scroll, not a tap on the link. */
+const DESPLAZAMIENTO_MAXIMO_PX = 10;
+
+/**
+ * A link label of the policy. It opens its page in the phone's browser when a
+ * touch that began on it ends; a click that comes from no touch opens nothing.
+ */
+function EnlaceExterno(props: { enlace: idEnlaceExterno }) {
+  const { plataforma } = useApp();
+  const { etiqueta, direccion } = enlacesExternos[props.enlace];
+  const inicioToque = useRef<{ x: number; y: number } | null>(null);
+
+  return (
+    <a
+      class="enlaceExterno"
+      href={direccion}
+      rel="noopener noreferrer"
+      onTouchStart={(e) => {
+        const toque = e.touches[0];
+        inicioToque.current = toque ? { x: toque.clientX, y: toque.clientY } : null;
+      }}
+      onTouchMove={(e) => {
+        const toque = e.touches[0];
+        const inicio = inicioToque.current;
+        if (!toque || !inicio) return;
+        if (Math.hypot(toque.clientX - inicio.x, toque.clientY - inicio.y) > DESPLAZAMIENTO_MAXIMO_PX)
+          inicioToque.current = null;
+      }}
+      onTouchCancel={() => (inicioToque.current = null)}
+      onTouchEnd={() => {
+        if (inicioToque.current) plataforma.navegador.abrir(direccion, 'navegadorExterno', true);
+        inicioToque.current = null;
+      }}
+      onClick={(e) => e.preventDefault()}
+    >
+      {etiqueta}
+    </a>
+  );
+}
+
+function Parte(props: { parte: partePolitica }) {
+  const { parte } = props;
+  return typeof parte === 'string' ? <>{parte}</> : <EnlaceExterno enlace={parte.enlace} />;
+}
+
+export function PantallaPoliticas() {
+  const cuerpo = politica.valor() ?? [];
+  return (
+    <>
+      <section id="contenidos" class="contenidos politica">
+        {cuerpo.map((bloque, i) => {
+          switch (bloque.tipo) {
+            case 'titulo':
+              return (
+                <h2 class="texto tituloPolitica" key={i}>
+                  {bloque.texto}
+                </h2>
+              );
+            case 'parrafo':
+              return (
+                <p class="texto" key={i}>
+                  {bloque.partes.map((parte, j) => (
+                    <Parte parte={parte} key={j} />
+                  ))}
+                </p>
+              );
+            case 'lista':
+              return (
+                <ul class="texto listaPolitica" key={i}>
+                  {bloque.lineas.map((linea) => (
+                    <li key={linea}>{linea}</li>
+                  ))}
+                </ul>
+              );
+          }
+        })}
+      </section>
+      <VolverAlInicio />
+    </>
+  );
+}
