@@ -37,8 +37,8 @@ test.describe('start-up', () => {
     for (const caja of [imagen, bienvenida]) expect(Math.abs(caja.x + caja.width / 2 - ancho / 2)).toBeLessThan(2);
     const apaisado = ancho > page.viewportSize()!.height;
     const parte = imagen.width / ancho;
-    if (apaisado) expect(parte).toBeGreaterThan(0.25), expect(parte).toBeLessThan(0.4);
-    else expect(parte).toBeGreaterThanOrEqual(0.5), expect(parte).toBeLessThanOrEqual(0.67);
+    if (apaisado) { expect(parte).toBeGreaterThan(0.25); expect(parte).toBeLessThan(0.4); }
+    else { expect(parte).toBeGreaterThanOrEqual(0.5); expect(parte).toBeLessThanOrEqual(0.67); }
   });
 
   test.describe('when the app cannot load', () => {

@@ -27,8 +27,8 @@ test.describe('the frame and its navigation panel', () => {
     expect(caja.x).toBe(0);
     expect(Math.abs(caja.y - (cabecera.y + cabecera.height))).toBeLessThan(1.5);
     const parte = caja.width / width;
-    if (width > height) expect(parte).toBeGreaterThanOrEqual(1 / 6 - 0.01), expect(parte).toBeLessThanOrEqual(0.25);
-    else expect(parte).toBeGreaterThanOrEqual(0.3), expect(parte).toBeLessThanOrEqual(0.4);
+    if (width > height) { expect(parte).toBeGreaterThanOrEqual(1 / 6 - 0.01); expect(parte).toBeLessThanOrEqual(0.25); }
+    else { expect(parte).toBeGreaterThanOrEqual(0.3); expect(parte).toBeLessThanOrEqual(0.4); }
 
     // What lies under the panel is covered; a tap on an entry follows the entry.
     const centro = { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };

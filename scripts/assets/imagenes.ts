@@ -1,0 +1,144 @@
+import { crearAzar } from './azar.ts';
+import { cielo } from './paletas.ts';
+import { corazon, creciente, destello, documento, estrella, n, polar } from './svg.ts';
+
+/* The app's own pictures: background, splash, icon, menu icon, home pictures and moon phases. */
+
+const defsOro = (id: string, x1: number, y1: number, x2: number, y2: number, uso = 'userSpaceOnUse') =>
+  `<linearGradient id="${id}" gradientUnits="${uso}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">
+<stop offset="0" stop-color="${cielo.oroClaro}"/><stop offset="0.45" stop-color="${cielo.oro}"/><stop offset="0.7" stop-color="${cielo.oroClaro}"/><stop offset="1" stop-color="${cielo.oroOscuro}"/></linearGradient>`;
+
+/** A star field: faint dots and a few sparkles, seeded. */
+export function campoEstrellas(semilla: number, ancho: number, alto: number, cuantas: number, brillo: number): string {
+  const azar = crearAzar(semilla);
+  let s = '';
+  for (let i = 0; i < cuantas; i++) {
+    const x = azar() * ancho;
+    const y = azar() * alto;
+    const r = 0.5 + azar() * azar() * azar() * 2.2;
+    const o = brillo * (0.25 + azar() * 0.75);
+    const tono = azar() < 0.2 ? cielo.oroClaro : azar() < 0.5 ? '#d8d4ff' : cielo.marfil;
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${tono}" fill-opacity="${n(o)}"/>`;
+  }
+  return s;
+}
+
+function destellos(semilla: number, ancho: number, alto: number, cuantos: number, tam: number, opacidad: number): string {
+  const azar = crearAzar(semilla);
+  let s = '';
+  for (let i = 0; i < cuantos; i++) {
+    const x = azar() * ancho;
+    const y = azar() * alto;
+    s += `<path d="${destello(x, y, tam * (0.5 + azar()))}" fill="${cielo.marfil}" fill-opacity="${n(opacidad * (0.5 + azar() * 0.5))}"/>`;
+  }
+  return s;
+}
+
+/** Night sky behind every screen: dark, low contrast, no repeating tile. */
+export function svgFondo(): string {
+  const l = 1440;
+  const azar = crearAzar(71);
+  let nubes = '';
+  for (let i = 0; i < 9; i++) {
+    const x = azar() * l;
+    const y = azar() * l;
+    const rx = 220 + azar() * 380;
+    const ry = 120 + azar() * 240;
+    const color = i % 3 === 0 ? '#4a2c82' : i % 3 === 1 ? '#2d2470' : '#5a2a6e';
+    nubes += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(azar() * 180)} ${n(x)} ${n(y)})" fill="${color}" fill-opacity="${n(0.16 + azar() * 0.14)}"/>`;
+  }
+  const defs = `<linearGradient id="cielo" x1="0" y1="0" x2="0.3" y2="1">
+<stop offset="0" stop-color="#0b0a29"/><stop offset="0.5" stop-color="#17134a"/><stop offset="1" stop-color="#2a1a58"/></linearGradient>
+<radialGradient id="velo" cx="0.7" cy="0.25" r="0.7"><stop offset="0" stop-color="#3a2a78" stop-opacity="0.35"/><stop offset="1" stop-color="#3a2a78" stop-opacity="0"/></radialGradient>
+<filter id="niebla" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="90"/></filter>
+<filter id="suave"><feGaussianBlur stdDeviation="0.5"/></filter>`;
+  const cuerpo = `<rect width="${l}" height="${l}" fill="url(#cielo)"/><rect width="${l}" height="${l}" fill="url(#velo)"/>
+<g filter="url(#niebla)">${nubes}</g>
+<g filter="url(#suave)">${campoEstrellas(1440, l, l, 700, 0.42)}</g>
+${destellos(9, l, l, 14, 7, 0.35)}`;
+  return documento(l, l, defs, cuerpo);
+}
+
+/** Crescent moon cradling a heart, with stars: the app's emblem, drawn in a 640 box. */
+function emblema(escala: number, conHalo: boolean): string {
+  const c = 320;
+  let s = '';
+  if (conHalo) s += `<circle cx="${c}" cy="${c}" r="270" fill="url(#haloEmblema)"/>`;
+  s += `<g transform="translate(${c} ${c}) scale(${escala}) translate(${-c} ${-c})">`;
+  s += `<path d="${creciente(c, c + 10, 230, 120, -58)}" fill="url(#oroEmblema)" stroke="#fff4d0" stroke-width="2" stroke-opacity="0.6" filter="url(#brilloEmblema)"/>`;
+  s += `<path d="${creciente(c, c + 10, 212, 124, -58)}" fill="none" stroke="${cielo.oroOscuro}" stroke-width="1.5" stroke-opacity="0.5"/>`;
+  s += `<path d="${corazon(c + 38, c - 30, 92)}" fill="url(#rubi)" stroke="url(#oroEmblema)" stroke-width="6"/>`;
+  s += `<path d="${corazon(c + 38, c - 30, 76)}" fill="none" stroke="#ffd7df" stroke-width="1.6" stroke-opacity="0.55"/>`;
+  s += `<path d="M${c - 10},${c - 70}Q${c + 8},${c - 102} ${c + 40},${c - 94}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-opacity="0.45"/>`;
+  s += `<path d="${estrella(c + 180, c - 200, 30, 8, 4)}" fill="url(#oroEmblema)" filter="url(#brilloEmblema)"/>`;
+  s += `<path d="${estrella(c + 230, c - 110, 14, 4, 4)}" fill="${cielo.oroClaro}"/>`;
+  s += `<path d="${estrella(c + 120, c - 250, 12, 3.5, 4)}" fill="${cielo.oroClaro}"/>`;
+  s += `<circle cx="${c + 210}" cy="${c - 30}" r="4" fill="${cielo.oroClaro}"/><circle cx="${c + 60}" cy="${c - 230}" r="3.5" fill="${cielo.oroClaro}"/>`;
+  return s + '</g>';
+}
+
+const defsEmblema = `${defsOro('oroEmblema', 80, 80, 560, 560)}
+<radialGradient id="rubi" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="#ff9bb0"/><stop offset="0.45" stop-color="#d42a4c"/><stop offset="1" stop-color="#6a0a22"/></radialGradient>
+<radialGradient id="haloEmblema" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fbe7b0" stop-opacity="0.32"/><stop offset="0.6" stop-color="#b9a3f0" stop-opacity="0.1"/><stop offset="1" stop-color="#b9a3f0" stop-opacity="0"/></radialGradient>
+<filter id="brilloEmblema" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur in="SourceGraphic" stdDeviation="6"/><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
+
+export function svgIntro(): string {
+  return documento(640, 640, defsEmblema, emblema(1, true));
+}
+
+export function svgLogo(): string {
+  const defs = `${defsEmblema}<radialGradient id="fondoLogo" cx="0.5" cy="0.42" r="0.7"><stop offset="0" stop-color="#4a3590"/><stop offset="0.6" stop-color="#231a5c"/><stop offset="1" stop-color="#0d0b2e"/></radialGradient>`;
+  const cuerpo = `<rect width="640" height="640" fill="url(#fondoLogo)"/>${campoEstrellas(180, 640, 640, 60, 0.5)}${emblema(0.56, true)}`;
+  return documento(640, 640, defs, cuerpo).replace('width="640" height="640"', 'width="180" height="180"');
+}
+
+export function svgMenu(): string {
+  const defs = defsOro('oroMenu', 0, 18, 0, 78);
+  let barras = '';
+  for (const y of [22, 42, 62]) {
+    barras += `<rect x="16" y="${y + 1.5}" width="64" height="12" rx="6" fill="#000" fill-opacity="0.35"/>`;
+    barras += `<rect x="16" y="${y}" width="64" height="12" rx="6" fill="url(#oroMenu)"/>`;
+  }
+  return documento(96, 96, defs, barras);
+}
+
+/** A moon phase on its own small night sky. */
+export type fase = 'nueva' | 'llena' | 'creciente' | 'menguante';
+
+export function svgLuna(f: fase): string {
+  const c = 200;
+  const r = 128;
+  const defs = `<radialGradient id="cieloLuna" cx="0.5" cy="0.5" r="0.7"><stop offset="0" stop-color="#2a2166"/><stop offset="0.6" stop-color="#171247"/><stop offset="1" stop-color="#0b0a29"/></radialGradient>
+<radialGradient id="disco" cx="0.42" cy="0.38" r="0.7"><stop offset="0" stop-color="#fffaf0"/><stop offset="0.55" stop-color="#f3e6c4"/><stop offset="1" stop-color="#cdb889"/></radialGradient>
+<radialGradient id="oscuro" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#2c2762"/><stop offset="1" stop-color="#15123e"/></radialGradient>
+<radialGradient id="aura" cx="0.5" cy="0.5" r="0.5"><stop offset="0.5" stop-color="#fbe7b0" stop-opacity="0.35"/><stop offset="1" stop-color="#fbe7b0" stop-opacity="0"/></radialGradient>
+<filter id="borroso" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="1.2"/></filter>
+<clipPath id="recorteLuna"><circle cx="${c}" cy="${c}" r="${r}"/></clipPath>`;
+  const azar = crearAzar(400 + f.length);
+  let crateres = '';
+  for (let i = 0; i < 9; i++) {
+    const [x, y] = polar(c, c, azar() * r * 0.8, azar() * 360);
+    crateres += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(8 + azar() * 18)}" fill="#b8a479" fill-opacity="${n(0.15 + azar() * 0.15)}"/>`;
+  }
+  let luz: string;
+  const lit = `<circle cx="${c}" cy="${c}" r="${r}" fill="url(#disco)"/><g clip-path="url(#recorteLuna)" filter="url(#borroso)">${crateres}</g>`;
+  if (f === 'llena') {
+    luz = `<circle cx="${c}" cy="${c}" r="${r + 50}" fill="url(#aura)"/>${lit}`;
+  } else if (f === 'nueva') {
+    luz = `<circle cx="${c}" cy="${c}" r="${r}" fill="url(#oscuro)"/><circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="#cdbff0" stroke-width="2.5" stroke-opacity="0.55"/>
+<circle cx="${c}" cy="${c}" r="${r + 6}" fill="none" stroke="#cdbff0" stroke-width="6" stroke-opacity="0.12"/>`;
+  } else {
+    // Lit sliver: the right limb for a waxing moon; the drawing is mirrored for a waning one.
+    const k = 0.45;
+    const sombra = `M${c},${c - r}A${n(r * k)},${r} 0 0 1 ${c},${c + r}Z`;
+    luz = `<g ${f === 'menguante' ? `transform="matrix(-1 0 0 1 ${2 * c} 0)"` : ''}>
+<circle cx="${c}" cy="${c}" r="${r + 30}" fill="url(#aura)" fill-opacity="0.6"/>
+<circle cx="${c}" cy="${c}" r="${r}" fill="url(#oscuro)"/><g clip-path="url(#mitad)">${lit}</g>
+<path d="${sombra}" fill="url(#oscuro)"/>
+<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="#cdbff0" stroke-width="1.5" stroke-opacity="0.3"/></g>`;
+  }
+  const cuerpo = `<rect width="400" height="400" fill="url(#cieloLuna)"/>${campoEstrellas(401 + f.length * 7, 400, 400, 70, 0.6)}${luz}`;
+  return documento(400, 400, defs + `<clipPath id="mitad"><rect x="${c}" y="0" width="200" height="400"/></clipPath>`, cuerpo);
+}
+
+export { defsOro, destellos };

@@ -1,0 +1,179 @@
+import { crearAzar } from './azar.ts';
+import { fuentesApp } from './fuentes.ts';
+import type { paleta } from './paletas.ts';
+import { anchoTexto } from './render.ts';
+import { corazon, destello, documento, escaparTexto, estrella, n } from './svg.ts';
+
+export const anchoCarta = 480;
+export const altoCarta = 840;
+/** Centre of the illustration window. */
+export const centro = { x: 240, y: 412 } as const;
+
+/**
+ * Paint servers every card picture may use:
+ * #oro / #oroSuave (gold strokes and fills), #marfil, #acento (deck accent, vertical),
+ * #halo (soft light behind the illustration), #brillo (glow filter), #brilloFuerte.
+ */
+export function defsComunes(p: paleta): string {
+  const [claro, medio, oscuro] = p.oro;
+  return `
+<linearGradient id="oro" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="480" y2="840">
+  <stop offset="0" stop-color="${medio}"/><stop offset="0.22" stop-color="${claro}"/><stop offset="0.45" stop-color="${medio}"/>
+  <stop offset="0.62" stop-color="${claro}"/><stop offset="0.8" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
+</linearGradient>
+<linearGradient id="oroSuave" gradientUnits="userSpaceOnUse" x1="0" y1="140" x2="0" y2="700">
+  <stop offset="0" stop-color="${claro}"/><stop offset="0.5" stop-color="${medio}"/><stop offset="1" stop-color="${claro}"/>
+</linearGradient>
+<linearGradient id="oroCuerpo" x1="0" y1="0" x2="1" y2="1">
+  <stop offset="0" stop-color="${claro}"/><stop offset="0.5" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
+</linearGradient>
+<radialGradient id="oroEsfera" cx="0.38" cy="0.35" r="0.75">
+  <stop offset="0" stop-color="#fff8dc"/><stop offset="0.35" stop-color="${claro}"/><stop offset="0.75" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
+</radialGradient>
+<linearGradient id="marfil" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${p.marfil}"/>
+</linearGradient>
+<linearGradient id="acento" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.55" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
+</linearGradient>
+<radialGradient id="acentoEsfera" cx="0.4" cy="0.35" r="0.7">
+  <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.6" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
+</radialGradient>
+<radialGradient id="halo" cx="0.5" cy="0.5" r="0.5">
+  <stop offset="0" stop-color="${p.oro[0]}" stop-opacity="0.34"/><stop offset="0.45" stop-color="${p.acentoClaro}" stop-opacity="0.12"/><stop offset="1" stop-color="${p.acentoClaro}" stop-opacity="0"/>
+</radialGradient>
+<radialGradient id="fondoPanel" gradientUnits="userSpaceOnUse" cx="240" cy="410" r="470">
+  <stop offset="0" stop-color="${p.fondo[0]}"/><stop offset="0.5" stop-color="${p.fondo[1]}"/><stop offset="1" stop-color="${p.fondo[2]}"/>
+</radialGradient>
+<filter id="brillo" x="-30%" y="-30%" width="160%" height="160%">
+  <feGaussianBlur in="SourceGraphic" stdDeviation="3"/><feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>
+</filter>
+<filter id="brilloFuerte" x="-50%" y="-50%" width="200%" height="200%">
+  <feGaussianBlur in="SourceGraphic" stdDeviation="9"/><feMerge><feMergeNode/><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>
+</filter>
+<filter id="difuso" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>
+${texturaPanel(p)}`;
+}
+
+/** A fine, calm texture laid over the panel: lattice of hearts/lozenges for love, star dust for tarot. */
+function texturaPanel(p: paleta): string {
+  if (p.id === 'amor') {
+    return `<pattern id="textura" patternUnits="userSpaceOnUse" width="32" height="32">
+<path d="M16,0L32,16L16,32L0,16Z" fill="none" stroke="${p.acentoClaro}" stroke-width="0.6" stroke-opacity="0.16"/>
+<path d="${corazon(16, 16, 2.2)}" fill="${p.acentoClaro}" fill-opacity="0.14"/></pattern>`;
+  }
+  return `<pattern id="textura" patternUnits="userSpaceOnUse" width="36" height="36">
+<circle cx="18" cy="18" r="17" fill="none" stroke="${p.acentoClaro}" stroke-width="0.5" stroke-opacity="0.1"/>
+<path d="${destello(18, 18, 2.6)}" fill="${p.acentoClaro}" fill-opacity="0.18"/>
+<circle cx="0" cy="0" r="0.9" fill="${p.acentoClaro}" fill-opacity="0.25"/><circle cx="36" cy="0" r="0.9" fill="${p.acentoClaro}" fill-opacity="0.25"/>
+<circle cx="0" cy="36" r="0.9" fill="${p.acentoClaro}" fill-opacity="0.25"/><circle cx="36" cy="36" r="0.9" fill="${p.acentoClaro}" fill-opacity="0.25"/></pattern>`;
+}
+
+/** Corner flourish for the top-left corner; the others are mirrors of it. */
+function esquina(p: paleta): string {
+  const emblema =
+    p.id === 'amor'
+      ? `<path d="${corazon(44, 44, 8)}" fill="url(#acento)" stroke="url(#oro)" stroke-width="1.3"/>`
+      : `<path d="${estrella(44, 44, 10, 4, 4, -90)}" fill="url(#oro)"/><circle cx="44" cy="44" r="2" fill="${p.margen}"/>`;
+  return `<g fill="none" stroke="url(#oro)" stroke-linecap="round">
+<path d="M26,92Q30,58 58,48Q48,30 92,26" stroke-width="1.6"/>
+<path d="M34,120Q36,70 70,60" stroke-width="1" stroke-opacity="0.8"/><path d="M120,34Q70,36 60,70" stroke-width="1" stroke-opacity="0.8"/>
+<path d="M58,48Q70,44 76,54Q70,64 60,58" stroke-width="1.2"/><path d="M48,58Q44,70 54,76Q64,70 58,60" stroke-width="1.2"/>
+<circle cx="122" cy="34" r="2.2" fill="url(#oro)" stroke="none"/><circle cx="34" cy="122" r="2.2" fill="url(#oro)" stroke="none"/>
+</g>
+<circle cx="44" cy="44" r="15" fill="${p.margen}" stroke="url(#oro)" stroke-width="1.6"/>${emblema}`;
+}
+
+/** Lozenge ornament in the middle of each long side. */
+function adornoLateral(p: paleta, x: number): string {
+  return `<path d="M${x},392L${x + 7},412L${x},432L${x - 7},412Z" fill="${p.margen}" stroke="url(#oro)" stroke-width="1.4"/><circle cx="${x}" cy="412" r="2" fill="url(#oro)"/>`;
+}
+
+function estrellasPanel(p: paleta, semilla: number): string {
+  const azar = crearAzar(semilla);
+  let s = '';
+  for (let i = 0; i < 46; i++) {
+    const x = 40 + azar() * 400;
+    const y = 40 + azar() * 760;
+    const r = 0.5 + azar() * azar() * 1.6;
+    const o = 0.2 + azar() * 0.45;
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${p.marfil}" fill-opacity="${n(o)}"/>`;
+  }
+  return s;
+}
+
+/** Fits a title into a width by shrinking the font size, measured with the real font. */
+export function ajustarTitulo(texto: string, anchoMax: number, tamMax: number, tamMin: number): number {
+  let tam = tamMax;
+  while (tam > tamMin && anchoTexto(texto, fuentesApp.titulos.familia, tam, 0.5) > anchoMax) tam -= 0.5;
+  return tam;
+}
+
+/** Gold text with a dark halo, readable on any ground. */
+export function titulo(texto: string, x: number, y: number, tam: number, fondo: string, relleno = 'url(#oro)'): string {
+  const t = escaparTexto(texto);
+  const base = `x="${n(x)}" y="${n(y)}" font-family="${fuentesApp.titulos.familia}" font-size="${n(tam)}" letter-spacing="0.5" text-anchor="middle" dominant-baseline="central"`;
+  return `<text ${base} fill="none" stroke="${fondo}" stroke-width="4" stroke-linejoin="round" stroke-opacity="0.85">${t}</text><text ${base} fill="${relleno}">${t}</text>`;
+}
+
+/** Name plate (ribbon cartouche) near the bottom. */
+function placaNombre(p: paleta, nombre: string): string {
+  const y = 744;
+  const tam = ajustarTitulo(nombre, 316, 31, 17);
+  return `<g>
+<path d="M58,${y - 26}L422,${y - 26}L410,${y}L422,${y + 26}L58,${y + 26}L70,${y}Z" fill="${p.placa}" stroke="url(#oro)" stroke-width="2"/>
+<path d="M66,${y - 20}L414,${y - 20}L404,${y}L414,${y + 20}L66,${y + 20}L76,${y}Z" fill="none" stroke="url(#oro)" stroke-width="0.8" stroke-opacity="0.8"/>
+<circle cx="46" cy="${y}" r="3" fill="url(#oro)"/><circle cx="434" cy="${y}" r="3" fill="url(#oro)"/>
+${titulo(nombre, 240, y + 1, tam, p.placa)}
+</g>`;
+}
+
+/** The mark on top: a Roman numeral (tarot) or the love emblem, in an oval medallion. */
+function medallon(p: paleta, marca: string | null): string {
+  const y = 92;
+  const fondo = `<ellipse cx="240" cy="${y}" rx="58" ry="32" fill="${p.placa}" stroke="url(#oro)" stroke-width="2"/>
+<ellipse cx="240" cy="${y}" rx="51" ry="25.5" fill="none" stroke="url(#oro)" stroke-width="0.8" stroke-opacity="0.85"/>
+<path d="M150,${y}L176,${y}M304,${y}L330,${y}" stroke="url(#oro)" stroke-width="1.2"/>
+<path d="${destello(144, y, 6)}" fill="url(#oro)"/><path d="${destello(336, y, 6)}" fill="url(#oro)"/>`;
+  if (marca !== null) {
+    const tam = ajustarTitulo(marca, 84, 30, 18);
+    return fondo + titulo(marca, 240, y + 1, tam, p.placa);
+  }
+  return (
+    fondo +
+    `<path d="${corazon(240, y + 1, 15)}" fill="url(#acentoEsfera)" stroke="url(#oro)" stroke-width="1.6"/>
+<path d="M226,${y + 1}Q240,${y - 10} 254,${y + 1}" fill="none" stroke="${p.oro[0]}" stroke-width="0.9" stroke-opacity="0.6"/>
+<path d="${destello(219, y - 6, 3.5)}" fill="url(#oro)"/><path d="${destello(261, y - 6, 3.5)}" fill="url(#oro)"/>`
+  );
+}
+
+export interface cara {
+  readonly nombre: string;
+  /** Roman numeral for the tarot, null for the love emblem. */
+  readonly marca: string | null;
+  readonly ilustracion: string;
+  readonly semilla: number;
+}
+
+/** A full card face as an SVG document. */
+export function svgCara(p: paleta, c: cara): string {
+  const cuerpo = `
+<rect width="480" height="840" fill="${p.margen}"/>
+<rect x="26" y="26" width="428" height="788" rx="12" fill="url(#fondoPanel)"/>
+<rect x="26" y="26" width="428" height="788" rx="12" fill="url(#textura)"/>
+${estrellasPanel(p, c.semilla)}
+<ellipse cx="${centro.x}" cy="${centro.y}" rx="230" ry="270" fill="url(#halo)"/>
+<rect x="54" y="146" width="372" height="540" rx="10" fill="none" stroke="url(#oro)" stroke-width="1" stroke-opacity="0.55"/>
+<g>${c.ilustracion}</g>
+<rect x="16" y="16" width="448" height="808" rx="18" fill="none" stroke="url(#oro)" stroke-width="3.2"/>
+<rect x="26" y="26" width="428" height="788" rx="12" fill="none" stroke="url(#oro)" stroke-width="1.3"/>
+<rect x="8" y="8" width="464" height="824" rx="24" fill="none" stroke="${p.oro[2]}" stroke-width="1" stroke-opacity="0.6"/>
+${esquina(p)}
+<g transform="matrix(-1 0 0 1 480 0)">${esquina(p)}</g>
+<g transform="matrix(1 0 0 -1 0 840)">${esquina(p)}</g>
+<g transform="matrix(-1 0 0 -1 480 840)">${esquina(p)}</g>
+${adornoLateral(p, 26)}${adornoLateral(p, 454)}
+${medallon(p, c.marca)}
+${placaNombre(p, c.nombre)}`;
+  return documento(anchoCarta, altoCarta, defsComunes(p), cuerpo);
+}
