@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { cuentaExacta, pasos, type idPaso } from './pasos';
+import { montarApp, tituloActual } from '../pruebas/montar';
+import { textosCartas } from '../content';
+
+const carta = (i: number) => document.getElementById(`carta${String(i).padStart(2, '0')}`) as HTMLImageElement;
+const marca = (i: number) => document.getElementById(`seleccion${String(i).padStart(2, '0')}`) as HTMLInputElement;
+const tocar = (...indices: number[]) => {
+  for (const i of indices) fireEvent.click(carta(i));
+};
+const enviar = () => fireEvent.click(document.getElementById('enviar')!);
+const aviso = () => document.getElementById('aviso')!;
+const rango = (n: number) => Array.from({ length: n }, (_, i) => i);
+const textoLectura = () => document.querySelector('.textoLectura')?.textContent;
+
+describe('the eight pick screens', () => {
+  it.each([
+    // id, prompt, cards, required, button, interstitial, warning, next
+    ['lecturaAmor', 'Primer paso: selecciona 10 cartas', 24, 10, 'Ir al segundo paso', false, 'Debes seleccionar 10 cartas', 'lecturaAmor2Paso'],
+    ['lecturaAmor2Paso', 'Segundo paso: selecciona 5 cartas', 10, 5, 'Ir al tercer paso', false, 'Debes seleccionar 5 cartas', 'lecturaAmor3Paso'],
+    ['lecturaAmor3Paso', 'Tercer paso: selecciona 1 carta', 5, 1, 'Ir a la lectura', true, 'Debes seleccionar 1 carta', 'lecturaAmorResultado'],
+    ['lecturaLunar', 'Selecciona 1 carta de la fase de luna nueva', 22, 1, 'Ir al segundo paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunar2Paso'],
+    ['lecturaLunar2Paso', 'Selecciona 1 carta de la fase de luna creciente', 22, 1, 'Ir al tercer paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunar3Paso'],
+    ['lecturaLunar3Paso', 'Selecciona 1 carta de la fase de luna llena', 22, 1, 'Ir al cuarto paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunar4Paso'],
+    ['lecturaLunar4Paso', 'Selecciona 1 carta de la fase de luna menguante', 22, 1, 'Ir al quinto paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunarSeleccion'],
+    ['lecturaLunarSeleccion', 'Selecciona la fase lunar cercana', 4, 1, 'Ir a la lectura', true, 'Debes seleccionar solo una carta para ir a la lectura', 'lecturaLunarResultado'],
+  ] as const)('%s is built from its record', (id, lectura, numero, requeridas, boton, interstitial, textoAviso, siguiente) => {
+    const paso = pasos[id];
+    const amor = id.startsWith('lecturaAmor');
+    expect(paso).toMatchObject({
+      pantalla: id,
+      textoInicio: amor ? 'Lectura de Amor' : 'Lectura lunar',
+      textoLectura: lectura,
+      baraja: { id: amor ? 'barajaAmor' : 'barajaTarot' },
+      numeroCartas: numero,
+      cartasRequeridas: requeridas,
+      textoEnviar: boton,
+      pideInterstitial: interstitial,
+      textoAviso,
+      siguientePantalla: siguiente,
+    });
+    expect(paso.leyendas !== undefined).toBe(id === 'lecturaLunarSeleccion');
+
+    montarApp(id);
+    expect(tituloActual()).toBe(paso.textoInicio);
+    expect(textoLectura()).toBe(lectura);
+    expect(screen.getByRole('button', { name: boton }).id).toBe('enviar');
+    expect(aviso().hidden).toBe(true);
+    expect(aviso().textContent).toBe(textoAviso);
+    // Cards carta00 … in two digits, all face down, each with its hidden mark, and no more.
+    const reverso = `${paso.baraja.carpeta}/${paso.baraja.reverso}`;
+    for (const i of rango(numero)) {
+      expect(carta(i).getAttribute('src')).toBe(reverso);
+      expect(marca(i).checked).toBe(false);
+      expect(marca(i).hidden).toBe(true);
+    }
+    expect(document.querySelectorAll('#seleccion-cartas img[id^="carta"]')).toHaveLength(numero);
+    expect(carta(numero)).toBeNull();
+  });
+
+  it('sets the near-phase captions and moons in the order new, full, crescent, waning', () => {
+    montarApp('lecturaLunarSeleccion');
+    const bloques = [...document.querySelectorAll('.bloqueLeyenda')];
+    expect(bloques.map((b) => b.querySelector('.leyendaFase')!.textContent)).toEqual([
+      'Luna nueva',
+      'Luna llena',
+      'Luna creciente',
+      'Luna menguante',
+    ]);
+    expect(bloques.map((b) => b.querySelector('img.imagenFase')!.getAttribute('src'))).toEqual(
+      ['nueva', 'llena', 'creciente', 'menguante'].map((f) => `imagenes/luna-${f}.jpg`),
+    );
+    // Each block holds its own card, beside its moon.
+    bloques.forEach((b, i) => expect(b.querySelector(`#carta0${i}`)).not.toBeNull());
+  });
+});
+
+describe('the count check', () => {
+  it.each([
+    [0, 10, false],
+    [9, 10, false],
+    [10, 10, true],
+    [11, 10, false],
+    [24, 10, false],
+    [1, 1, true],
+    [2, 1, false],
+  ])('%i marks set of %i required: go on = %s', (puestas, requeridas, sigue) => {
+    const marcas = rango(24).map((i) => i < puestas);
+    expect(cuentaExacta(marcas, requeridas)).toBe(sigue);
+  });
+});
+
+describe('a pick screen', () => {
+  it('switches a card between the plain and the highlighted back, its mark in step', () => {
+    montarApp('lecturaAmor');
+    tocar(7);
+    expect(carta(7).getAttribute('src')).toBe('barajas/barajaAmor/reverso-amor-seleccion.jpg');
+    expect(marca(7).checked).toBe(true);
+    expect(carta(6).getAttribute('src')).toBe('barajas/barajaAmor/reverso-amor.jpg');
+    tocar(7);
+    expect(carta(7).getAttribute('src')).toBe('barajas/barajaAmor/reverso-amor.jpg');
+    expect(marca(7).checked).toBe(false);
+  });
+
+  it('stays with the warning on too few and too many, and goes on with the exact count', async () => {
+    montarApp('lecturaAmor');
+    enviar();
+    expect(tituloActual()).toBe('Lectura de Amor');
+    expect(textoLectura()).toBe('Primer paso: selecciona 10 cartas');
+    expect(aviso().hidden).toBe(false);
+
+    // The warning stays while cards are toggled and when the count becomes right.
+    tocar(...rango(11));
+    expect(aviso().hidden).toBe(false);
+    fireEvent.click(aviso());
+    expect(aviso().hidden).toBe(true);
+    enviar(); // eleven
+    expect(aviso().hidden).toBe(false);
+    expect(rango(11).every((i) => marca(i).checked)).toBe(true);
+    enviar(); // a failing press while it shows leaves it shown
+    expect(aviso().hidden).toBe(false);
+
+    tocar(3); // ten, the warning still showing
+    expect(aviso().hidden).toBe(false);
+    enviar();
+    await waitFor(() => expect(textoLectura()).toBe('Segundo paso: selecciona 5 cartas'));
+    // The next step shows fresh face-down cards.
+    expect(rango(10).every((i) => !marca(i).checked)).toBe(true);
+    expect(aviso().hidden).toBe(true);
+  });
+
+  it('picks nothing on a tap on a caption or a moon', () => {
+    montarApp('lecturaLunarSeleccion');
+    for (const elemento of document.querySelectorAll('.leyendaFase, .imagenFase')) fireEvent.click(elemento);
+    expect(rango(4).some((i) => marca(i).checked)).toBe(false);
+    expect(aviso().hidden).toBe(true);
+  });
+
+  it('starts face down again when reached again from the menu', async () => {
+    montarApp('lecturaLunar');
+    tocar(4);
+    fireEvent.click(screen.getByRole('button', { name: 'Menú' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Lectura lunar' }));
+    await waitFor(() => expect(marca(4).checked).toBe(false));
+    expect(document.getElementById('menu')!.hidden).toBe(true);
+  });
+});
+
+describe('the interstitial request', () => {
+  const ultimos: readonly [idPaso, string][] = [
+    ['lecturaAmor3Paso', 'Lectura de Amor'],
+    ['lecturaLunarSeleccion', 'Lectura lunar'],
+  ];
+
+  it.each(ultimos)('on %s is made by every press, failing or not, before the check', async (id) => {
+    const { plataforma } = montarApp(id);
+    enviar();
+    tocar(0, 1);
+    enviar();
+    tocar(1);
+    fireEvent.click(aviso());
+    tocar(1, 2);
+    enviar();
+    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(3);
+    tocar(1, 2);
+    enviar();
+    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(4);
+    await waitFor(() => expect(textoLectura()).toBe('El resultado de la lectura es:'));
+  });
+
+  it.each(['ausente', 'lanza'] as const)('does not stop the press when the service is %s', async (anuncios) => {
+    const { plataforma } = montarApp('lecturaAmor3Paso', { anuncios });
+    enviar();
+    expect(aviso().hidden).toBe(false);
+    tocar(4);
+    enviar();
+    await waitFor(() => expect(textoLectura()).toBe('El resultado de la lectura es:'));
+    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(anuncios === 'lanza' ? 2 : 0);
+  });
+
+  it('is never made on the other steps', async () => {
+    const { plataforma } = montarApp('lecturaLunar4Paso');
+    enviar();
+    tocar(0);
+    enviar();
+    await waitFor(() => expect(textoLectura()).toBe('Selecciona la fase lunar cercana'));
+    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(0);
+  });
+
+  it('leads to a result of the reading’s own deck whatever was picked', async () => {
+    await textosCartas.barajaTarot.cargar();
+    // r = 0.5 is the first inverted entry of either deck.
+    montarApp('lecturaLunarSeleccion', { aleatorios: [0.5] });
+    tocar(3);
+    enviar();
+    await waitFor(() => expect(document.getElementById('nombreCarta')?.textContent).toBe('El carro (inversa)'));
+  });
+});
