@@ -4,15 +4,31 @@
  */
 export const ajustesLanzamiento = {
   nombreApp: 'Orvanela',
+  /** The Android package id, under the studio's domain. */
+  idPaquete: 'com.velanocturna.orvanela',
   descripcion: 'Orvanela',
   version: '1.0.5',
   codigoVersion: 7,
   icono: 'imagenes/logo-180.png',
-  nivelMinimoSistema: 19,
-  nivelObjetivoSistema: 29,
+  /**
+   * Android API levels the native project is built with. The app was first set
+   * to install from level 19 and target level 29 (kept in `nivelesOriginales`),
+   * but neither can be built or published with maintained tools: Capacitor 8
+   * needs at least 24 (the ads library 23), and the store refuses new apps and
+   * updates that target less than 36.
+   */
+  nivelMinimoSistema: 24,
+  nivelObjetivoSistema: 36,
+  nivelesOriginales: { minimo: 19, objetivo: 29 },
   ubicacionInstalacion: 'internalOnly',
   dispositivos: ['telefono', 'tableta'],
+  /** Permissions the user is asked for: none. */
   permisos: [],
+  /**
+   * Install-time permissions the ads library merges into the manifest; they are
+   * granted without a prompt and the app itself has no traffic of its own.
+   */
+  permisosInstalacion: ['INTERNET', 'ACCESS_NETWORK_STATE', 'AD_ID'],
   orientacion: 'sigueAlDispositivo',
   pantallaCompleta: false,
   fondoVentana: '#000000',
@@ -22,7 +38,9 @@ export const ajustesLanzamiento = {
     seOcultaSolo: true,
   },
   avisoCarga: 'Cargando',
+  /** Android has no such setting: the browser launcher layer's time-out covers the native app too. */
   tiempoMaximoCargaMs: 20000,
   pantallaError: null,
+  /** Nothing to set on Android: an app keeps running behind another one, and Capacitor keeps its web view alive. */
   siguePlanoFondo: true,
 } as const;

@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import config from '../capacitor.config';
+import { ajustesLanzamiento as ajustes } from './lanzamiento';
+
+// The native project is built elsewhere (this machine has no Android SDK), so
+// its committed files are checked here against the launch settings.
+
+const ANDROID = 'android';
+const PRINCIPAL = join(ANDROID, 'app/src/main');
+const leer = (ruta: string) => readFileSync(join(ANDROID, ruta), 'utf8');
+/** Parses a project XML file, failing loudly: a silent parse error would let every check below pass. */
+function xml(ruta: string): Document {
+  // happy-dom's parser rejects the single-quoted declaration that some template files carry.
+  const documento = new DOMParser().parseFromString(leer(ruta).replace(/^<\?xml[^>]*\?>/, ''), 'application/xml');
+  if (documento.getElementsByTagName('parsererror').length) throw new Error(`${ruta} is not well-formed XML`);
+  return documento;
+}
+const a = (elemento: Element, nombre: string) => elemento.getAttribute(`android:${nombre}`);
+
+const manifiesto = xml('app/src/main/AndroidManifest.xml');
+const aplicacion = manifiesto.getElementsByTagName('application')[0]!;
+const gradleApp = leer('app/build.gradle');
+const variables = leer('variables.gradle');
+
+/** The resource file behind a reference such as `@xml/seguridad_red`. */
+const recurso = (referencia: string | null) => {
+  const [tipo, nombre] = referencia!.replace('@', '').split('/');
+  return `app/src/main/res/${tipo}/${nombre}.xml`;
+};
+
+describe('the Android project', () => {
+  it('carries the launch settings: id, name, version, levels', () => {
+    const numero = (patron: RegExp, texto: string) => Number(texto.match(patron)?.[1]);
+    expect(config.appId).toBe(ajustes.idPaquete);
+    expect(gradleApp).toContain(`applicationId "${ajustes.idPaquete}"`);
+    expect(gradleApp).toContain(`namespace = "${ajustes.idPaquete}"`);
+    expect(gradleApp).toContain(`versionName "${ajustes.version}"`);
+    expect(numero(/versionCode (\d+)/, gradleApp)).toBe(ajustes.codigoVersion);
+    expect(numero(/minSdkVersion = (\d+)/, variables)).toBe(ajustes.nivelMinimoSistema);
+    expect(numero(/targetSdkVersion = (\d+)/, variables)).toBe(ajustes.nivelObjetivoSistema);
+    expect(numero(/compileSdkVersion = (\d+)/, variables)).toBeGreaterThanOrEqual(ajustes.nivelObjetivoSistema);
+    expect(config.appName).toBe(ajustes.nombreApp);
+    const textos = [...xml('app/src/main/res/values/strings.xml').getElementsByTagName('string')];
+    expect(textos.find((t) => t.getAttribute('name') === 'app_name')?.textContent).toBe(ajustes.nombreApp);
+  });
+
+  it('installs internally, on phones and tablets, turning with the device, not full screen, on black', () => {
+    expect(a(manifiesto.documentElement, 'installLocation')).toBe(ajustes.ubicacionInstalacion);
+    const pantallas = manifiesto.getElementsByTagName('supports-screens')[0]!;
+    for (const tam of ['small', 'normal', 'large', 'xlarge']) expect(a(pantallas, `${tam}Screens`)).toBe('true');
+    expect([...manifiesto.getElementsByTagName('uses-feature')].filter((f) => a(f, 'required') !== 'false')).toEqual([]);
+    for (const actividad of manifiesto.getElementsByTagName('activity')) expect(a(actividad, 'screenOrientation')).toBeNull();
+
+    const estilos = xml('app/src/main/res/values/styles.xml');
+    const item = (estilo: string, nombre: string) =>
+      estilos.querySelector(`style[name="${estilo}"] > item[name="${nombre}"]`)?.textContent ?? null;
+    for (const estilo of ['AppTheme', 'AppTheme.NoActionBar']) {
+      expect(item(estilo, 'android:windowBackground')).toBe('@android:color/black');
+      expect(item(estilo, 'android:windowFullscreen')).toBe(String(ajustes.pantallaCompleta));
+    }
+    expect(config.backgroundColor).toBe(ajustes.fondoVentana);
+    expect(config.plugins?.SystemBars?.hidden).toBe(ajustes.pantallaCompleta);
+  });
+
+  it('shows the splash plugin with its spinner for 5000 ms, hiding itself, on every Android version', () => {
+    expect(config.plugins?.SplashScreen).toMatchObject({
+      launchShowDuration: ajustes.splashLanzador.duracionMs,
+      launchAutoHide: ajustes.splashLanzador.seOcultaSolo,
+      showSpinner: ajustes.splashLanzador.indicadorActividad,
+      splashFullScreen: ajustes.pantallaCompleta,
+      backgroundColor: ajustes.fondoVentana,
+    });
+    // Under Theme.SplashScreen, Android 12 and later would show the system splash alone.
+    const lanzamiento = xml('app/src/main/res/values/styles.xml').querySelector('style[name="AppTheme.NoActionBarLaunch"]');
+    expect(lanzamiento?.getAttribute('parent')).toBe('AppTheme.NoActionBar');
+    const actividad = manifiesto.getElementsByTagName('activity')[0]!;
+    expect(a(actividad, 'theme')).toBe('@style/AppTheme.NoActionBarLaunch');
+  });
+
+  it.each([
+    ['mdpi', 1],
+    ['hdpi', 1.5],
+    ['xhdpi', 2],
+    ['xxhdpi', 3],
+    ['xxxhdpi', 4],
+  ])('has the launcher icons and the splash picture at %s', (densidad, escala) => {
+    const lado = (ruta: string) => readFileSync(join(PRINCIPAL, 'res', ruta)).readUInt32BE(16); // PNG width
+    expect(lado(`mipmap-${densidad}/ic_launcher.png`)).toBe(48 * escala);
+    expect(lado(`mipmap-${densidad}/ic_launcher_round.png`)).toBe(48 * escala);
+    expect(lado(`mipmap-${densidad}/ic_launcher_foreground.png`)).toBe(108 * escala);
+    expect(lado(`drawable-${densidad}/splash.png`)).toBe(96 * escala);
+  });
+
+  it('keeps nothing to back up, allows no cleartext and no content access', () => {
+    expect(a(aplicacion, 'allowBackup')).toBe('false');
+    expect(a(aplicacion, 'fullBackupContent')).toBe('false');
+    const reglas = xml(recurso(a(aplicacion, 'dataExtractionRules')));
+    for (const parte of ['cloud-backup', 'device-transfer']) {
+      expect(reglas.querySelectorAll(`${parte} > include`)).toHaveLength(0);
+      expect(reglas.querySelector(`${parte} > exclude[domain="root"]`)).not.toBeNull();
+    }
+
+    expect(a(aplicacion, 'usesCleartextTraffic')).toBe('false');
+    const red = xml(recurso(a(aplicacion, 'networkSecurityConfig')));
+    expect(red.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe('false');
+    expect(red.querySelectorAll('[cleartextTrafficPermitted="true"]')).toHaveLength(0);
+    expect(config.android?.allowMixedContent).toBe(false);
+
+    const actividad = readFileSync(join(PRINCIPAL, 'java', ...ajustes.idPaquete.split('.'), 'MainActivity.java'), 'utf8');
+    expect(actividad).toMatch(/setAllowContentAccess\(false\)/);
+    expect(actividad).toMatch(/setAllowFileAccess\(false\)/);
+  });
+
+  it('exports only the launcher activity, has no file provider, asks for nothing, and is not debuggable in release', () => {
+    const componentes = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap((etiqueta) => [
+      ...manifiesto.getElementsByTagName(etiqueta),
+    ]);
+    expect(componentes.map((c) => a(c, 'exported'))).not.toContain(null);
+    const exportados = componentes.filter((c) => a(c, 'exported') === 'true');
+    expect(exportados.map((c) => a(c, 'name'))).toEqual(['.MainActivity']);
+    expect(exportados[0]!.querySelector('category')?.getAttribute('android:name')).toBe('android.intent.category.LAUNCHER');
+    expect(manifiesto.getElementsByTagName('provider')).toHaveLength(0);
+    expect(existsSync(join(PRINCIPAL, 'res/xml/file_paths.xml'))).toBe(false);
+
+    const permisos = [...manifiesto.getElementsByTagName('uses-permission')].map((p) => a(p, 'name')!.replace('android.permission.', ''));
+    expect(ajustes.permisosInstalacion).toEqual(expect.arrayContaining(permisos));
+
+    expect(a(aplicacion, 'debuggable')).toBeNull();
+    expect(gradleApp).toMatch(/release\s*\{[^}]*debuggable false/);
+  });
+
+  it('takes the AdMob application id from the build, with Google\u2019s sample id as the default', () => {
+    const meta = [...aplicacion.getElementsByTagName('meta-data')].find(
+      (m) => a(m, 'name') === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
+    expect(a(meta!, 'value')).toBe('${idAplicacionAdmob}');
+    expect(gradleApp).toMatch(/manifestPlaceholders = \[idAplicacionAdmob: idAplicacionAdmob\]/);
+    expect(gradleApp).toMatch(/System\.getenv\('ID_APLICACION_ADMOB'\)/);
+    expect(gradleApp).toContain("'ca-app-pub-3940256099942544~3347511713'");
+  });
+
+  it('holds no local paths and no signing keys', () => {
+    // Skips what the build and `cap sync` write; .gitignore keeps those out of the repository.
+    const generados = new Set(['build', '.gradle', 'capacitor-cordova-android-plugins', 'assets', '.idea']);
+    const archivos = (carpeta: string): string[] =>
+      readdirSync(carpeta).flatMap((nombre) => {
+        const ruta = join(carpeta, nombre);
+        if (!statSync(ruta).isDirectory()) return [ruta];
+        return generados.has(nombre) ? [] : archivos(ruta);
+      });
+    const todos = archivos(ANDROID);
+    expect(todos.filter((r) => /(local\.properties|\.jks|\.keystore)$/.test(r))).toEqual([]);
+    const conRutas = todos
+      .filter((r) => /\.(gradle|xml|properties|java|json|pro)$/.test(r))
+      .filter((r) => /(^|["'\s=])(\/(home|Users|work|opt|root)\/|[A-Z]:\\)/m.test(readFileSync(r, 'utf8')));
+    expect(conRutas).toEqual([]);
+    expect(leer('.gitignore')).toMatch(/^local\.properties$/m);
+    expect(leer('.gitignore')).toMatch(/^\*\.jks$/m);
+  });
+});
