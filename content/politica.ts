@@ -23,7 +23,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Los términos utilizados en esta Política de privacidad tienen el mismo significado que en nuestros Términos y condiciones, que puedes consultar en la aplicación, salvo que aquí se defina otra cosa.',
+      'Los términos utilizados en esta Política de privacidad tienen el mismo significado que en nuestros Términos y condiciones, salvo que aquí se defina otra cosa.',
     ],
   },
 
@@ -63,7 +63,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Este Servicio no utiliza cookies de forma explícita. Sin embargo, la aplicación puede utilizar código y bibliotecas de terceros que usan cookies para recopilar información y mejorar sus servicios. Puedes aceptar o rechazar estas cookies, y se te avisará cuando se envíe una cookie a tu dispositivo. Si decides rechazarlas, es posible que no puedas utilizar algunas partes de este Servicio.',
+      'Este Servicio no utiliza cookies de forma explícita. Sin embargo, la aplicación puede utilizar código y bibliotecas de terceros que usan cookies para recopilar información y mejorar sus servicios. Puedes aceptar o rechazar estas cookies cuando el servicio que las utiliza te lo pregunte. Si decides rechazarlas, es posible que no puedas utilizar algunas partes de este Servicio.',
     ],
   },
 
@@ -103,7 +103,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Este Servicio no está dirigido a menores de 13 años. No recopilamos a sabiendas información personal de niños menores de 13 años. Si descubrimos que un niño menor de 13 años nos ha proporcionado información personal, la eliminamos de inmediato de nuestros servidores. Si eres padre, madre o tutor y sabes que tu hijo nos ha proporcionado información personal, ponte en contacto con nosotros para que podamos tomar las medidas necesarias.',
+      'Este Servicio no está dirigido a menores de 13 años. No recopilamos a sabiendas información personal de niños menores de 13 años. Si descubrimos que un niño menor de 13 años nos ha proporcionado información personal, la eliminamos de inmediato. Si eres padre, madre o tutor y sabes que tu hijo nos ha proporcionado información personal, ponte en contacto con nosotros para que podamos tomar las medidas necesarias.',
     ],
   },
 

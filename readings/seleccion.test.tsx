@@ -121,6 +121,9 @@ describe('a pick screen', () => {
     enviar(); // a failing press while it shows leaves it shown
     expect(aviso().hidden).toBe(false);
 
+    fireEvent.keyDown(aviso(), { key: 'Enter' }); // the keyboard hides it too
+    expect(aviso().hidden).toBe(true);
+    enviar();
     tocar(3); // ten, the warning still showing
     expect(aviso().hidden).toBe(false);
     enviar();

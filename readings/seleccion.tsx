@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { useApp } from '../shell/contexto';
 import { ALTO_CARTA, ANCHO_CARTA } from './resultado';
 import { cuentaExacta, type pasoSeleccion } from './pasos';
+import { conCifras } from '../shell/cifras';
 import './seleccion.css';
 
 /** Moon pictures are drawn at 400 x 400. */
@@ -72,7 +73,7 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
 
   return (
     <>
-      <p class="textoLectura">{paso.textoLectura}</p>
+      <p class="textoLectura">{conCifras(paso.textoLectura)}</p>
       <div class="zonaSeleccion">
         <div id="seleccion-cartas" class={`seleccionCartas cartas${paso.numeroCartas}`}>
           {paso.leyendas
@@ -98,7 +99,20 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
             </button>
           </div>
         </div>
-        <div id="aviso" class="aviso" role="alert" hidden={!avisoVisible} onClick={ocultar}>
+        <div
+          id="aviso"
+          class="aviso"
+          role="alert"
+          tabIndex={0}
+          hidden={!avisoVisible}
+          onClick={ocultar}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              ocultar();
+            }
+          }}
+        >
           {paso.textoAviso}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { plataforma } from '../plataforma/tipos';
 import { ContextoApp, type contextoApp } from './contexto';
 import { Marco } from './marco';
@@ -26,7 +26,8 @@ export function App(props: { plataforma: plataforma; inicial?: idPantalla }) {
     else mostrar();
   }, []);
 
-  useEffect(() => {
+  // Before paint, so the new screen never shows at the old one's scroll position.
+  useLayoutEffect(() => {
     if (vista.visita > 0) window.scrollTo(0, 0);
   }, [vista.visita]);
 

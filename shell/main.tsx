@@ -1,8 +1,9 @@
+// The shared look comes first, so that each screen's own rules win over it.
+import './base.css';
 import { render } from 'preact';
 import { elegirPlataforma } from '../plataforma/elegir';
 import { App } from './app';
 import { cargarFuentes } from './fuentes';
-import './base.css';
 
 // Composition root: pick the platform once, then hand it to the screens.
 const plataforma = elegirPlataforma();

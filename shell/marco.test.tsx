@@ -73,6 +73,8 @@ describe('the navigation panel', () => {
       fireEvent.click(screen.getByRole('button', { name: etiqueta }));
       await waitFor(() => expect(tituloActual()).toBe(pantallas[destino].titulo));
       expect(document.getElementById('menu')!.hidden).toBe(true);
+      // Focus, lost with the old screen, lands on the new screen's title.
+      await waitFor(() => expect(document.activeElement?.id).toBe('textoInicio'));
     },
   );
 

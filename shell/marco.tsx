@@ -1,5 +1,5 @@
 import { Fragment, type ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useApp } from './contexto';
 import { entradasMenu, siguienteMarca, type marcaMenu } from './entradasMenu';
 import './marco.css';
@@ -9,6 +9,14 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
   const { irA } = useApp();
   const [marca, setMarca] = useState<marcaMenu>('sinFijar');
   const abierto = marca === 'mostrado';
+  const titulo = useRef<HTMLHeadingElement>(null);
+
+  // A new screen announces itself: focus, lost with the old screen, lands on its
+  // title (unless something, such as an advertisement, holds it).
+  useEffect(() => {
+    const activo = document.activeElement;
+    if (!activo || activo === document.body) titulo.current?.focus({ preventScroll: true });
+  }, []);
 
   function menuMuestraOculta(): void {
     setMarca(siguienteMarca);
@@ -28,7 +36,7 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
         >
           <img src="imagenes/lineas-menu.png" width={96} height={96} alt="" />
         </button>
-        <h1 id="textoInicio" class="textoInicio">
+        <h1 id="textoInicio" class="textoInicio" tabIndex={-1} ref={titulo}>
           {props.titulo}
         </h1>
       </header>

@@ -6,16 +6,23 @@ import type { servicioAnuncios } from '../tipos';
  */
 export function crearAnunciosWeb(documento: Document = document): servicioAnuncios {
   let abierto: HTMLElement | null = null;
+  let focoPrevio: Element | null = null;
 
+  // Focus goes back where it was; if that control went with the screen behind
+  // the ad, to the heading of the screen now shown.
   function cerrar(): void {
     abierto?.remove();
     abierto = null;
+    const destino = focoPrevio?.isConnected ? focoPrevio : documento.querySelector('h1');
+    if (destino instanceof HTMLElement) destino.focus({ preventScroll: true });
+    focoPrevio = null;
   }
 
   return {
     preparar: () => Promise.resolve(),
     mostrarInterstitial() {
       if (abierto) return;
+      focoPrevio = documento.activeElement;
       const capa = documento.createElement('div');
       capa.className = 'anuncioDemo';
       capa.setAttribute('role', 'dialog');

@@ -7,6 +7,7 @@
 // On the native platform the system's own splash stands in for the black layer.
 (function () {
   var raiz = document.documentElement;
+  var FUNDIDO_MS = 400;
 
   function esNativo() {
     var capacitor = /** @type {any} */ (window).Capacitor;
@@ -19,11 +20,17 @@
     var duracion = Number(splash.getAttribute('data-duracion-ms'));
     var tiempoMaximo = Number(splash.getAttribute('data-tiempo-maximo-ms'));
 
+    // The layer fades over its last moments, so it is gone at its duration and
+    // the splash screen beneath comes up softly.
     if (esNativo()) splash.remove();
-    else
+    else {
+      setTimeout(function () {
+        splash.classList.add('lanzador-saliendo');
+      }, Math.max(0, duracion - FUNDIDO_MS));
       setTimeout(function () {
         splash.remove();
       }, duracion);
+    }
 
     setTimeout(function () {
       if (raiz.hasAttribute('data-iniciada')) return;

@@ -67,6 +67,12 @@ test.describe('the information screens', () => {
     const contenidos = (await page.locator('#contenidos').boundingBox())!;
     const caja = (await retorno.boundingBox())!;
     expect(caja.y).toBeGreaterThan(contenidos.y + contenidos.height - 1);
+    // Only the nine headings and the three link labels are bold.
+    const negritas = await page.locator('#contenidos *').evaluateAll((nodos) =>
+      nodos.filter((n) => Number(getComputedStyle(n).fontWeight) >= 600 && n.firstChild?.nodeType === Node.TEXT_NODE).map((n) => n.tagName),
+    );
+    expect(negritas.filter((t) => t === 'H2')).toHaveLength(9);
+    expect(negritas.filter((t) => t !== 'H2')).toHaveLength(3);
     await retorno.scrollIntoViewIfNeeded();
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await expect(page.locator('#intro')).not.toBeInViewport();
