@@ -3,7 +3,7 @@
  * fixed names: deck faces and backs, app pictures, subset fonts and a review sheet.
  * The output is deterministic: running it twice gives byte-identical files.
  */
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -22,6 +22,7 @@ import { semillaDe } from './azar.ts';
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const limiteCarta = 120 * 1024;
+const rutaParcial = 'revision/parcial.png';
 
 async function escribir(ruta: string, datos: Buffer): Promise<void> {
   const destino = join(raiz, ruta);
@@ -87,7 +88,7 @@ async function main(): Promise<void> {
     }
   }
   if (soloCartas.length > 0) {
-    await hoja(piezas, 'revision/parcial.png');
+    await hoja(piezas, rutaParcial);
     return;
   }
 
@@ -120,6 +121,8 @@ async function main(): Promise<void> {
     console.log(ruta);
   }
   await hoja(piezas, 'revision/hoja-contactos.png');
+  // A full run supersedes any quick review sheet left by a filtered one.
+  await rm(join(raiz, rutaParcial), { force: true });
 }
 
 async function hoja(piezas: readonly pieza[], ruta: string): Promise<void> {

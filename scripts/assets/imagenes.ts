@@ -108,9 +108,10 @@ export type fase = 'nueva' | 'llena' | 'creciente' | 'menguante';
 export function svgLuna(f: fase): string {
   const c = 200;
   const r = 128;
+  // The dark limb and the terminator's shadow are separate shapes: one gradient in user space keeps them seamless.
   const defs = `<radialGradient id="cieloLuna" cx="0.5" cy="0.5" r="0.7"><stop offset="0" stop-color="#2a2166"/><stop offset="0.6" stop-color="#171247"/><stop offset="1" stop-color="#0b0a29"/></radialGradient>
 <radialGradient id="disco" cx="0.42" cy="0.38" r="0.7"><stop offset="0" stop-color="#fffaf0"/><stop offset="0.55" stop-color="#f3e6c4"/><stop offset="1" stop-color="#cdb889"/></radialGradient>
-<radialGradient id="oscuro" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#2c2762"/><stop offset="1" stop-color="#15123e"/></radialGradient>
+<radialGradient id="oscuro" gradientUnits="userSpaceOnUse" cx="${n(c - r * 0.1)}" cy="${n(c - r * 0.2)}" r="${n(r * 1.4)}"><stop offset="0" stop-color="#2c2762"/><stop offset="1" stop-color="#15123e"/></radialGradient>
 <radialGradient id="aura" cx="0.5" cy="0.5" r="0.5"><stop offset="0.5" stop-color="#fbe7b0" stop-opacity="0.35"/><stop offset="1" stop-color="#fbe7b0" stop-opacity="0"/></radialGradient>
 <filter id="borroso" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="1.2"/></filter>
 <clipPath id="recorteLuna"><circle cx="${c}" cy="${c}" r="${r}"/></clipPath>`;

@@ -1,6 +1,7 @@
 import { campoEstrellas, defsOro, destellos } from './imagenes.ts';
 import { cielo } from './paletas.ts';
-import { corazon, creciente, destello, documento, estrella, n } from './svg.ts';
+import { crearAzar } from './azar.ts';
+import { corazon, destello, documento, estrella, n } from './svg.ts';
 
 /* The three home-screen pictures (800x500), built around real cards of the decks. */
 
@@ -57,11 +58,19 @@ export function svgPortadaLunar(cartas: readonly Buffer[]): string {
 <stop offset="0" stop-color="#0b0a29"/><stop offset="0.62" stop-color="#2a1d66"/><stop offset="0.63" stop-color="#1a1450"/><stop offset="1" stop-color="#0b0a29"/></linearGradient>
 <radialGradient id="luna" cx="0.42" cy="0.38" r="0.7"><stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#f1e3bf"/><stop offset="1" stop-color="#c9b27e"/></radialGradient>
 <radialGradient id="auraLunar" cx="0.5" cy="0.5" r="0.5"><stop offset="0.3" stop-color="#fbe7b0" stop-opacity="0.4"/><stop offset="1" stop-color="#b9a3f0" stop-opacity="0"/></radialGradient>`;
+  // The moon's glade on the water: broken glints that widen towards the viewer.
+  const azar = crearAzar(807);
   let reflejo = '';
-  for (let i = 0; i < 9; i++) {
-    const y = 330 + i * 18;
-    const w = 120 - i * 9;
-    reflejo += `<rect x="${n(640 - w / 2)}" y="${y}" width="${n(w)}" height="3" rx="1.5" fill="#fbe7b0" fill-opacity="${n(0.45 - i * 0.04)}"/>`;
+  for (let i = 0; i < 11; i++) {
+    const y = 322 + i * 16 + i * i * 0.35;
+    const ancho = 36 + i * 14;
+    let x = 640 - ancho / 2 + (azar() - 0.5) * 10;
+    const fin = 640 + ancho / 2;
+    while (x < fin) {
+      const w = Math.min(fin - x, 8 + azar() * ancho * 0.35);
+      reflejo += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(2 + i * 0.15)}" rx="1.2" fill="#fbe7b0" fill-opacity="${n(0.6 - i * 0.035 - azar() * 0.15)}"/>`;
+      x += w + 4 + azar() * 10;
+    }
   }
   const cuerpo = `<rect width="${ancho}" height="${alto}" fill="url(#fondoLunar)"/>
 ${campoEstrellas(803, ancho, 310, 170, 0.7)}
@@ -70,7 +79,8 @@ ${campoEstrellas(803, ancho, 310, 170, 0.7)}
 <circle cx="618" cy="130" r="14" fill="#c9b27e" fill-opacity="0.25"/><circle cx="664" cy="176" r="10" fill="#c9b27e" fill-opacity="0.22"/><circle cx="660" cy="120" r="7" fill="#c9b27e" fill-opacity="0.2"/>
 <rect x="0" y="312" width="800" height="1.5" fill="#b9a3f0" fill-opacity="0.35"/>
 ${reflejo}
-<path d="${creciente(120, 120, 44, 24, -40)}" fill="url(#oroPortada)" filter="url(#brilloPortada)" fill-opacity="0.9"/>
+<path d="${estrella(112, 96, 16, 6, 4)}" fill="url(#oroPortada)" filter="url(#brilloPortada)"/>
+<path d="${estrella(150, 140, 8, 3, 4)}" fill="url(#oroPortada)"/><path d="${estrella(80, 150, 6, 2.4, 4)}" fill="url(#oroPortada)"/>
 ${abanico(cartas, 330, 250, 160, [-15, 0, 15])}
 ${destellos(804, ancho, 300, 10, 6, 0.8)}`;
   return documento(ancho, alto, defs, cuerpo);

@@ -6,7 +6,8 @@ import { corazon, creciente, destello, documento, estrella, n, polar, rayos } fr
 /*
  * Card backs. Everything here is point-symmetric about the card centre (240, 420), so a back
  * looks the same turned by 180 degrees: patterns use a 30 px tile (a divisor of 240 and 420),
- * scattered stars come in mirrored pairs, and motifs are built with 2-, 4- or 8-fold turns.
+ * scattered stars come in mirrored pairs, motifs are built with 2-, 4- or 8-fold turns, and the
+ * gold runs through a gradient whose stops read the same from either end.
  */
 
 const cx = 240;
@@ -49,7 +50,7 @@ function patronReverso(p: paleta, seleccion: boolean): string {
 
 /** The large central mandala. */
 function mandala(p: paleta, seleccion: boolean): string {
-  const trazo = 'url(#oro)';
+  const trazo = 'url(#oroReverso)';
   let s = '';
   if (seleccion) {
     s += `<circle cx="${cx}" cy="${cy}" r="170" fill="url(#luzCentro)"/>`;
@@ -87,26 +88,26 @@ function mandala(p: paleta, seleccion: boolean): string {
 /** The small motif above the mandala; its 180-degree copy sits below. */
 function motivoExtremo(p: paleta): string {
   const y = 176;
-  let s = `<path d="M${cx},${y - 52}L${cx + 34},${y}L${cx},${y + 52}L${cx - 34},${y}Z" fill="${p.placa}" fill-opacity="0.6" stroke="url(#oro)" stroke-width="1.6"/>`;
-  s += `<path d="M${cx},${y - 40}L${cx + 24},${y}L${cx},${y + 40}L${cx - 24},${y}Z" fill="none" stroke="url(#oro)" stroke-width="0.8"/>`;
+  let s = `<path d="M${cx},${y - 52}L${cx + 34},${y}L${cx},${y + 52}L${cx - 34},${y}Z" fill="${p.placa}" fill-opacity="0.6" stroke="url(#oroReverso)" stroke-width="1.6"/>`;
+  s += `<path d="M${cx},${y - 40}L${cx + 24},${y}L${cx},${y + 40}L${cx - 24},${y}Z" fill="none" stroke="url(#oroReverso)" stroke-width="0.8"/>`;
   if (p.id === 'amor') {
-    s += `<path d="${corazon(cx, y + 2, 13)}" fill="url(#acentoEsfera)" stroke="url(#oro)" stroke-width="1.3"/>`;
+    s += `<path d="${corazon(cx, y + 2, 13)}" fill="url(#acentoEsfera)" stroke="url(#oroReverso)" stroke-width="1.3"/>`;
   } else {
-    s += `<path d="${creciente(cx, y, 17, 9, -90)}" fill="url(#oro)"/>`;
+    s += `<path d="${creciente(cx, y, 17, 9, -90)}" fill="url(#oroReverso)"/>`;
   }
-  s += `<path d="M${cx - 150},${y}L${cx - 50},${y}M${cx + 50},${y}L${cx + 150},${y}" stroke="url(#oro)" stroke-width="1"/>`;
-  s += `<path d="${destello(cx - 158, y, 6)}" fill="url(#oro)"/><path d="${destello(cx + 158, y, 6)}" fill="url(#oro)"/>`;
-  s += `<path d="M${cx},${y + 62}L${cx},${y + 76}" stroke="url(#oro)" stroke-width="1.4"/><circle cx="${cx}" cy="${y + 84}" r="3" fill="url(#oro)"/>`;
+  s += `<path d="M${cx - 150},${y}L${cx - 50},${y}M${cx + 50},${y}L${cx + 150},${y}" stroke="url(#oroReverso)" stroke-width="1"/>`;
+  s += `<path d="${destello(cx - 158, y, 6)}" fill="url(#oroReverso)"/><path d="${destello(cx + 158, y, 6)}" fill="url(#oroReverso)"/>`;
+  s += `<path d="M${cx},${y + 62}L${cx},${y + 76}" stroke="url(#oroReverso)" stroke-width="1.4"/><circle cx="${cx}" cy="${y + 84}" r="3" fill="url(#oroReverso)"/>`;
   return s;
 }
 
 function esquinaReverso(p: paleta): string {
   const emblema =
     p.id === 'amor'
-      ? `<path d="${estrella(50, 50, 10, 3.5, 4, -45)}" fill="url(#oro)"/>`
-      : `<path d="${estrella(50, 50, 10, 4, 4, -90)}" fill="url(#oro)"/>`;
-  return `<path d="M30,100Q34,62 64,54Q56,34 100,30" fill="none" stroke="url(#oro)" stroke-width="1.6"/>
-<circle cx="50" cy="50" r="15" fill="${p.margen}" stroke="url(#oro)" stroke-width="1.6"/>${emblema}`;
+      ? `<path d="${estrella(50, 50, 10, 3.5, 4, -45)}" fill="url(#oroReverso)"/>`
+      : `<path d="${estrella(50, 50, 10, 4, 4, -90)}" fill="url(#oroReverso)"/>`;
+  return `<path d="M30,100Q34,62 64,54Q56,34 100,30" fill="none" stroke="url(#oroReverso)" stroke-width="1.6"/>
+<circle cx="50" cy="50" r="15" fill="${p.margen}" stroke="url(#oroReverso)" stroke-width="1.6"/>${emblema}`;
 }
 
 /** A deck back; `seleccion` gives the highlighted version: much brighter, thick glowing frame, lit centre. */
@@ -117,12 +118,14 @@ export function svgReverso(p: paleta, seleccion: boolean): string {
     patronReverso(p, seleccion) +
     `<radialGradient id="fondoReverso" gradientUnits="userSpaceOnUse" cx="240" cy="420" r="460">
 <stop offset="0" stop-color="${seleccion ? claro[0] : p.fondo[0]}"/><stop offset="0.5" stop-color="${seleccion ? claro[1] : p.fondo[1]}"/><stop offset="1" stop-color="${seleccion ? claro[2] : p.fondo[2]}"/></radialGradient>
+<linearGradient id="oroReverso" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="480" y2="840">
+<stop offset="0" stop-color="${p.oro[1]}"/><stop offset="0.25" stop-color="${p.oro[0]}"/><stop offset="0.5" stop-color="${p.oro[1]}"/><stop offset="0.75" stop-color="${p.oro[0]}"/><stop offset="1" stop-color="${p.oro[1]}"/></linearGradient>
 <radialGradient id="luzCentro" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffffff" stop-opacity="1"/><stop offset="0.45" stop-color="#fff0c0" stop-opacity="0.85"/><stop offset="1" stop-color="#fff0c0" stop-opacity="0"/></radialGradient>
 <filter id="resplandor" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="10"/></filter>`;
-  const marcoPlano = `<rect x="16" y="16" width="448" height="808" rx="18" fill="none" stroke="url(#oro)" stroke-width="3.2"/>
-<rect x="26" y="26" width="428" height="788" rx="12" fill="none" stroke="url(#oro)" stroke-width="1.3"/>`;
+  const marcoPlano = `<rect x="16" y="16" width="448" height="808" rx="18" fill="none" stroke="url(#oroReverso)" stroke-width="3.2"/>
+<rect x="26" y="26" width="428" height="788" rx="12" fill="none" stroke="url(#oroReverso)" stroke-width="1.3"/>`;
   const marcoBrillante = `<rect x="22" y="22" width="436" height="796" rx="16" fill="none" stroke="#fff2b8" stroke-width="40" filter="url(#resplandor)"/>
-<rect x="18" y="18" width="444" height="804" rx="18" fill="none" stroke="url(#oro)" stroke-width="30"/>
+<rect x="18" y="18" width="444" height="804" rx="18" fill="none" stroke="url(#oroReverso)" stroke-width="30"/>
 <rect x="18" y="18" width="444" height="804" rx="18" fill="none" stroke="#fff6d8" stroke-width="6"/>
 <rect x="38" y="38" width="404" height="764" rx="8" fill="none" stroke="#fff6d8" stroke-width="2"/>`;
   const cuerpo = `
@@ -130,8 +133,8 @@ export function svgReverso(p: paleta, seleccion: boolean): string {
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#fondoReverso)"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#trama)"/>
 ${estrellasPareadas(p, p.id === 'amor' ? 11 : 29, 40, seleccion ? 0.9 : 0.6)}
-<rect x="60" y="70" width="360" height="700" rx="14" fill="none" stroke="url(#oro)" stroke-width="1.2" stroke-opacity="0.8"/>
-<rect x="68" y="78" width="344" height="684" rx="10" fill="none" stroke="url(#oro)" stroke-width="0.6" stroke-opacity="0.7"/>
+<rect x="60" y="70" width="360" height="700" rx="14" fill="none" stroke="url(#oroReverso)" stroke-width="1.2" stroke-opacity="0.8"/>
+<rect x="68" y="78" width="344" height="684" rx="10" fill="none" stroke="url(#oroReverso)" stroke-width="0.6" stroke-opacity="0.7"/>
 ${giro180(motivoExtremo(p))}
 ${mandala(p, seleccion)}
 ${seleccion ? marcoBrillante : marcoPlano}
