@@ -105,6 +105,26 @@ describe.each(barajas)('the pictures of $id', (mazo) => {
   });
 });
 
+describe('the app pictures', () => {
+  // The screens declare these sizes on their <img> elements, so nothing shifts as they load.
+  it.each([
+    ['fondo.jpg', 'jpeg', 1440, 1440],
+    ['imagen-intro.png', 'png', 640, 640],
+    ['logo-180.png', 'png', 180, 180],
+    ['lineas-menu.png', 'png', 96, 96],
+    ['imagen-amor.jpg', 'jpeg', 800, 500],
+    ['imagen-lunar.jpg', 'jpeg', 800, 500],
+    ['tarot-actualizaciones.png', 'png', 800, 500],
+    ['luna-nueva.jpg', 'jpeg', 400, 400],
+    ['luna-llena.jpg', 'jpeg', 400, 400],
+    ['luna-creciente.jpg', 'jpeg', 400, 400],
+    ['luna-menguante.jpg', 'jpeg', 400, 400],
+  ])('imagenes/%s is a %s of %i x %i', async (archivo, formato, ancho, alto) => {
+    const meta = await sharp(ruta('imagenes', archivo)).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual([formato, ancho, alto]);
+  });
+});
+
 describe('all the pictures together', () => {
   it('gives every face of both decks a picture of its own', async () => {
     const caras = barajas.flatMap((m) => m.cartas.map((c) => `${m.carpeta}/${c.imagen}`));
