@@ -15,6 +15,10 @@ export interface baraja {
 
 export type idBaraja = baraja['id'];
 
+/** Every card picture, face or back, is drawn at 480 x 840. */
+export const ANCHO_CARTA = 480;
+export const ALTO_CARTA = 840;
+
 export const barajaAmor = {
   id: 'barajaAmor',
   carpeta: 'barajas/barajaAmor',

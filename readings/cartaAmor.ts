@@ -16,19 +16,17 @@ const SUFIJO_INVERSA = ' (inversa)';
  * the same cards inverted at N..2N-1, each with its own text by position.
  */
 export function cartaAmor(mazo: baraja, textos: readonly string[]): entradaCarta[] {
-  const derechas = mazo.cartas.map((carta, p) => ({
-    nombreCarta: carta.nombre,
-    imagen: carta.imagen,
-    inversa: false,
-    textoCarta: textos[p] ?? '',
-  }));
-  const invertidas = mazo.cartas.map((carta, p) => ({
-    nombreCarta: carta.nombre + SUFIJO_INVERSA,
-    imagen: carta.imagen,
-    inversa: true,
-    textoCarta: textos[mazo.cartas.length + p] ?? '',
-  }));
-  return [...derechas, ...invertidas];
+  const n = mazo.cartas.length;
+  return Array.from({ length: 2 * n }, (_, p) => {
+    const carta = mazo.cartas[p % n]!;
+    const inversa = p >= n;
+    return {
+      nombreCarta: inversa ? carta.nombre + SUFIJO_INVERSA : carta.nombre,
+      imagen: carta.imagen,
+      inversa,
+      textoCarta: textos[p] ?? '',
+    };
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { textosCartas } from '../content';
 import { useApp } from '../shell/contexto';
 import type { idPantalla } from '../shell/pantallas';
-import { barajaAmor, barajaTarot, type baraja } from './barajas';
+import { ALTO_CARTA, ANCHO_CARTA, barajaAmor, barajaTarot, type baraja } from './barajas';
 import { resultadoCarta } from './cartaAmor';
 import './resultado.css';
 
@@ -18,10 +18,6 @@ export const resultados: Record<'lecturaAmorResultado' | 'lecturaLunarResultado'
   lecturaAmorResultado: { titulo: 'Lectura de Amor', baraja: barajaAmor, repetir: 'lecturaAmor' },
   lecturaLunarResultado: { titulo: 'Lectura lunar', baraja: barajaTarot, repetir: 'lecturaLunar' },
 };
-
-/** Card pictures are drawn at 480 x 840. */
-export const ANCHO_CARTA = 480;
-export const ALTO_CARTA = 840;
 
 export function PantallaResultado(props: { instancia: instanciaResultado }) {
   const { plataforma, irA } = useApp();

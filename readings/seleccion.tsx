@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useApp } from '../shell/contexto';
-import { ALTO_CARTA, ANCHO_CARTA } from './resultado';
+import { ALTO_CARTA, ANCHO_CARTA } from './barajas';
 import { cuentaExacta, type pasoSeleccion } from './pasos';
 import { conCifras } from '../shell/cifras';
 import './seleccion.css';

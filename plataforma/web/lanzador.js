@@ -25,6 +25,7 @@
     if (esNativo()) splash.remove();
     else {
       setTimeout(function () {
+        splash.style.transition = 'opacity ' + FUNDIDO_MS + 'ms ease-in';
         splash.classList.add('lanzador-saliendo');
       }, Math.max(0, duracion - FUNDIDO_MS));
       setTimeout(function () {

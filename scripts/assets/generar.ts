@@ -127,15 +127,19 @@ async function main(): Promise<void> {
 
 async function hoja(piezas: readonly pieza[], ruta: string): Promise<void> {
   const { svg } = await svgHoja(piezas);
-  let escala = 1;
-  let salida = await sharp(renderizar(svg)).png({ palette: true, quality: 90, compressionLevel: 9 }).toBuffer();
-  while (salida.length > 6 * 1024 * 1024 && escala > 0.3) {
-    escala -= 0.1;
-    const meta = await sharp(renderizar(svg)).metadata();
-    salida = await sharp(renderizar(svg))
-      .resize(Math.round((meta.width ?? 1) * escala))
+  const lienzo = renderizar(svg);
+  const { width = 1 } = await sharp(lienzo).metadata();
+  const codificarHoja = (escala: number) =>
+    sharp(lienzo)
+      .resize(Math.round(width * escala))
       .png({ palette: true, quality: 90, compressionLevel: 9 })
       .toBuffer();
+  // Smaller in steps until the sheet stays under 6 MB.
+  let escala = 1;
+  let salida = await codificarHoja(escala);
+  while (salida.length > 6 * 1024 * 1024 && escala > 0.3) {
+    escala -= 0.1;
+    salida = await codificarHoja(escala);
   }
   await escribir(ruta, salida);
   console.log(ruta, `${Math.round(salida.length / 1024)} KB`);
