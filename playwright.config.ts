@@ -22,7 +22,8 @@ function buscarChromium(): string {
   );
 }
 
-const PUERTO = 4183;
+/** The preview server's port; PUERTO_PRUEBAS lets two checkouts run their browser tests side by side. */
+const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4183);
 const telefono = { deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 const config: PlaywrightTestConfig = defineConfig({
