@@ -1,10 +1,12 @@
 import { diferido } from './diferido';
 import type { bloquePolitica } from './tiposPolitica';
+import type { textosBaraja } from './tiposTextos';
+import type { barajaAmor, barajaTarot } from '../readings/barajas';
 
 export const politica = diferido<readonly bloquePolitica[]>(() => import('./politica'));
 
-/** The entry texts of each deck, by entry-table position, loaded when its reading starts. */
+/** The entry texts of each deck, by card, loaded when its reading starts. */
 export const textosCartas = {
-  barajaAmor: diferido<readonly string[]>(() => import('./textosAmor')),
-  barajaTarot: diferido<readonly string[]>(() => import('./textosTarot')),
+  barajaAmor: diferido<textosBaraja<typeof barajaAmor>>(() => import('./textosAmor')),
+  barajaTarot: diferido<textosBaraja<typeof barajaTarot>>(() => import('./textosTarot')),
 } as const;

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import textosAmor from './textosAmor';
-import textosTarot from './textosTarot';
+import textosAmorPorCarta from './textosAmor';
+import textosTarotPorCarta from './textosTarot';
 import { barajaAmor, barajaTarot } from '../readings/barajas';
+import { cartaAmor } from '../readings/tablaEntradas';
+
+/** Each deck's texts in entry-table order: upright, then inverted. */
+const textosAmor = cartaAmor(barajaAmor, textosAmorPorCarta).map((e) => e.textoCarta);
+const textosTarot = cartaAmor(barajaTarot, textosTarotPorCarta).map((e) => e.textoCarta);
 
 const largo = (t: string) => [...t].length;
 const frases = (t: string) => t.split(/(?<=[.!?])\s+/).filter(Boolean);

@@ -2,9 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { montarApp, tituloActual } from '../pruebas/montar';
 import { textosCartas } from '../content';
-import textosTarot from '../content/textosTarot';
+import textosTarotPorCarta from '../content/textosTarot';
+import { barajaTarot } from './barajas';
+import { cartaAmor } from './tablaEntradas';
 import { pantallas } from '../shell/pantallas';
 
+const textosTarot = cartaAmor(barajaTarot, textosTarotPorCarta).map((e) => e.textoCarta);
 const nombre = () => document.getElementById('nombreCarta')!.textContent;
 const imagen = () => document.getElementById('carta') as HTMLImageElement;
 

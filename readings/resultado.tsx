@@ -3,7 +3,8 @@ import { textosCartas } from '../content';
 import { useApp } from '../shell/contexto';
 import type { idPantalla } from '../shell/pantallas';
 import { ALTO_CARTA, ANCHO_CARTA, barajaAmor, barajaTarot, type baraja } from './barajas';
-import { resultadoCarta } from './cartaAmor';
+import { resultadoCarta } from './tablaEntradas';
+import type { textosBaraja } from '../content/tiposTextos';
 import './resultado.css';
 
 /** One result screen: its header title, the deck it draws from and where "Repetir lectura" leads. */
@@ -24,7 +25,7 @@ export function PantallaResultado(props: { instancia: instanciaResultado }) {
   const { baraja, repetir } = props.instancia;
   // Drawn once, while the screen is built; it stays until the screen goes.
   const [entrada] = useState(() =>
-    resultadoCarta(baraja, plataforma.aleatorio, textosCartas[baraja.id].valor() ?? []),
+    resultadoCarta(baraja, plataforma.aleatorio, textosCartas[baraja.id].valor() as textosBaraja<baraja>),
   );
 
   return (

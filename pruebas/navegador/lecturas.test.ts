@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, abrirInicio, elegirEnMenu } from './base';
 import { barajaAmor, barajaTarot, type baraja } from '../../readings/barajas';
-import textosTarot from '../../content/textosTarot';
+import textosTarotPorCarta from '../../content/textosTarot';
+import { cartaAmor } from '../../readings/tablaEntradas';
 
 const carta = (page: Page, i: number) => page.locator(`#carta${String(i).padStart(2, '0')}`);
 const prompt = (page: Page) => page.locator('.textoLectura');
@@ -192,6 +193,7 @@ test.describe('a pick screen', () => {
 
 test.describe('the result screen', () => {
   const n = barajaTarot.cartas.length;
+  const textosTarot = cartaAmor(barajaTarot, textosTarotPorCarta).map((e) => e.textoCarta);
   /** The position of the longest text among the upright or the inverted entries. */
   const masLargo = (inversa: boolean) => {
     const posiciones = textosTarot.map((_, p) => p).filter((p) => p >= n === inversa);

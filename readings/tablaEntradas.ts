@@ -1,5 +1,6 @@
 import type { baraja } from './barajas';
 import type { fuenteAleatoria } from '../plataforma/tipos';
+import type { textosBaraja, textosCarta } from '../content/tiposTextos';
 
 /** One entry of a deck's entry table: what a result screen shows. */
 export interface entradaCarta {
@@ -13,18 +14,21 @@ const SUFIJO_INVERSA = ' (inversa)';
 
 /**
  * The entry table of a deck with N cards: the cards upright at 0..N-1, then
- * the same cards inverted at N..2N-1, each with its own text by position.
+ * the same cards inverted at N..2N-1. Each entry takes its text by card name
+ * and orientation, so the table's order is the deck's and nothing else.
  */
-export function cartaAmor(mazo: baraja, textos: readonly string[]): entradaCarta[] {
+export function cartaAmor<B extends baraja>(mazo: B, textos: textosBaraja<B>): entradaCarta[] {
+  const porNombre = textos as Readonly<Record<string, textosCarta>>;
   const n = mazo.cartas.length;
   return Array.from({ length: 2 * n }, (_, p) => {
     const carta = mazo.cartas[p % n]!;
     const inversa = p >= n;
+    const textosDeCarta = porNombre[carta.nombre]!;
     return {
       nombreCarta: inversa ? carta.nombre + SUFIJO_INVERSA : carta.nombre,
       imagen: carta.imagen,
       inversa,
-      textoCarta: textos[p] ?? '',
+      textoCarta: inversa ? textosDeCarta.inversa : textosDeCarta.derecha,
     };
   });
 }
@@ -40,7 +44,7 @@ export function posicionSorteada(r: number, largo: number): number {
 }
 
 /** The draw: one entry of the deck's table, every entry equally likely. */
-export function resultadoCarta(mazo: baraja, aleatorio: fuenteAleatoria, textos: readonly string[]): entradaCarta {
+export function resultadoCarta<B extends baraja>(mazo: B, aleatorio: fuenteAleatoria, textos: textosBaraja<B>): entradaCarta {
   const tabla = cartaAmor(mazo, textos);
   return tabla[posicionSorteada(aleatorio(), tabla.length)]!;
 }

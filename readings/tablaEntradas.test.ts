@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { barajaAmor, barajaTarot, barajas } from './barajas';
-import { cartaAmor, posicionSorteada, resultadoCarta } from './cartaAmor';
+import { cartaAmor, posicionSorteada, resultadoCarta } from './tablaEntradas';
 import { aleatorioWeb } from '../plataforma/web/aleatorio';
 import textosAmor from '../content/textosAmor';
 import textosTarot from '../content/textosTarot';
 
 const textos = { barajaAmor: textosAmor, barajaTarot: textosTarot };
-const sorteo = (mazo: typeof barajaAmor | typeof barajaTarot, r: number) =>
-  resultadoCarta(mazo, () => r, textos[mazo.id]).nombreCarta;
+/** The draw from either deck with its own texts. */
+const sortear = (mazo: typeof barajaAmor | typeof barajaTarot, aleatorio: () => number) =>
+  mazo.id === 'barajaAmor' ? resultadoCarta(mazo, aleatorio, textosAmor) : resultadoCarta(mazo, aleatorio, textosTarot);
+const sorteo = (mazo: typeof barajaAmor | typeof barajaTarot, r: number) => sortear(mazo, () => r).nombreCarta;
+const tablas = { barajaAmor: cartaAmor(barajaAmor, textosAmor), barajaTarot: cartaAmor(barajaTarot, textosTarot) };
 
 describe('the draw', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('the draw', () => {
 });
 
 describe.each(barajas)('the entry table of $id', (mazo) => {
-  const tabla = cartaAmor(mazo, textos[mazo.id]);
+  const tabla = tablas[mazo.id];
   const n = mazo.cartas.length;
 
   it('holds every card upright, then the same cards inverted, with the same picture and texts by position', () => {
@@ -47,7 +50,7 @@ describe.each(barajas)('the entry table of $id', (mazo) => {
         nombreCarta: inversa ? `${carta.nombre} (inversa)` : carta.nombre,
         imagen: carta.imagen,
         inversa,
-        textoCarta: textos[mazo.id][p],
+        textoCarta: (textos[mazo.id] as Record<string, { derecha: string; inversa: string }>)[carta.nombre]![inversa ? 'inversa' : 'derecha'],
       });
     });
   });
@@ -63,7 +66,7 @@ describe('the draw with the real random source', () => {
     const porEntrada = 2000;
     const cuentas = new Map<string, number>();
     for (let i = 0; i < largo * porEntrada; i++) {
-      const { nombreCarta } = resultadoCarta(mazo, aleatorioWeb, []);
+      const { nombreCarta } = sortear(mazo, aleatorioWeb);
       cuentas.set(nombreCarta, (cuentas.get(nombreCarta) ?? 0) + 1);
     }
     expect(cuentas.size).toBe(largo);
