@@ -15,8 +15,8 @@ export function anunciosDiferidos(llegada: Promise<servicioAnuncios>): servicioA
 
 export function navegadorDiferido(llegada: Promise<navegadorExterno>): navegadorExterno {
   return {
-    abrir(direccion, destino, barraDireccion) {
-      llegada.then((navegador) => navegador.abrir(direccion, destino, barraDireccion)).catch(() => {});
+    abrir(direccion, opciones) {
+      llegada.then((navegador) => navegador.abrir(direccion, opciones)).catch(() => {});
     },
   };
 }

@@ -47,7 +47,7 @@ describe('choosing the platform', () => {
     expect(cargarNativa).toHaveBeenCalledTimes(1);
     const preparado = plataforma.anuncios!.preparar();
     plataforma.anuncios!.mostrarInterstitial();
-    plataforma.navegador.abrir('https://policies.google.com/privacy', 'navegadorExterno', true);
+    plataforma.navegador.abrir('https://policies.google.com/privacy', { destino: 'navegadorExterno', barraDireccion: true });
     await asentar();
     expect(registro).toEqual([]);
 
@@ -66,7 +66,7 @@ describe('choosing the platform', () => {
     const plataforma = elegirPlataforma({ esNativa: true, anunciosActivados: true, cargarNativa: () => Promise.reject(new Error('chunk')) });
     await expect(plataforma.anuncios!.preparar()).resolves.toBeUndefined();
     expect(() => plataforma.anuncios!.mostrarInterstitial()).not.toThrow();
-    expect(() => plataforma.navegador.abrir('https://policies.google.com/privacy', 'navegadorExterno', true)).not.toThrow();
+    expect(() => plataforma.navegador.abrir('https://policies.google.com/privacy', { destino: 'navegadorExterno', barraDireccion: true })).not.toThrow();
     await asentar();
   });
 });

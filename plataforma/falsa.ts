@@ -1,7 +1,7 @@
-import type { plataforma, servicioAnuncios } from './tipos';
+import type { opcionesApertura, plataforma, servicioAnuncios } from './tipos';
 
-/** How the fake advertising service behaves when the app calls it. */
-export type conductaAnuncios = 'bien' | 'rechaza' | 'lanza' | 'nuncaResponde';
+/** How the fake advertising service's set-up behaves: settles at once, or never. */
+export type conductaAnuncios = 'bien' | 'nuncaResponde';
 
 /** A platform for tests: a manual clock, scripted randomness and recording services. */
 export interface plataformaFalsa extends plataforma {
@@ -9,7 +9,7 @@ export interface plataformaFalsa extends plataforma {
   avanzar(ms: number): void;
   readonly temporizadoresPendientes: () => number;
   readonly llamadasAnuncios: { preparar: number; mostrarInterstitial: number };
-  readonly aperturas: { direccion: string; destino: string; barraDireccion: boolean }[];
+  readonly aperturas: ({ direccion: string } & opcionesApertura)[];
 }
 
 export function crearPlataformaFalsa(
@@ -29,14 +29,11 @@ export function crearPlataformaFalsa(
   const anuncios: servicioAnuncios = {
     preparar() {
       llamadasAnuncios.preparar++;
-      if (conducta === 'lanza') throw new Error('fallo al preparar');
-      if (conducta === 'rechaza') return Promise.reject(new Error('rechazado'));
       if (conducta === 'nuncaResponde') return new Promise<void>(() => {});
       return Promise.resolve();
     },
     mostrarInterstitial() {
       llamadasAnuncios.mostrarInterstitial++;
-      if (conducta === 'lanza') throw new Error('fallo al mostrar');
     },
   };
 
@@ -53,8 +50,8 @@ export function crearPlataformaFalsa(
     aleatorio: () => aleatorios[siguienteAleatorio++ % aleatorios.length]!,
     anuncios: conducta === 'ausente' ? null : anuncios,
     navegador: {
-      abrir(direccion, destino, barraDireccion) {
-        aperturas.push({ direccion, destino, barraDireccion });
+      abrir(direccion, opciones) {
+        aperturas.push({ direccion, ...opciones });
       },
     },
     avanzar(ms) {

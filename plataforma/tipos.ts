@@ -2,6 +2,9 @@
  * The platform seam: every service the screens need from the device, each behind
  * one narrow interface. Implementations are chosen once at start-up (see elegir.ts)
  * and handed to the screens, which never reach for plugins or `window` themselves.
+ *
+ * The contract: no implementation throws or rejects, whatever the device or a
+ * plugin does beneath it. Screens call the services without guards of their own.
  */
 
 /** One-shot timer. `programar` answers a function that cancels the pending call. */
@@ -14,8 +17,9 @@ export type fuenteAleatoria = () => number;
 
 /**
  * The advertising service. `preparar` is called once per launch, on the splash
- * screen; `mostrarInterstitial` asks for an interstitial over the app and hands
- * nothing back. Either may fail in any way: callers never wait on them.
+ * screen, and settles when the set-up is over, failed or not (nothing in the app
+ * waits for it); `mostrarInterstitial` asks for an interstitial over the app and
+ * hands nothing back.
  */
 export interface servicioAnuncios {
   preparar(): Promise<void>;
@@ -25,12 +29,18 @@ export interface servicioAnuncios {
 /** Where an outside page is opened: always the phone's own browser, never a view inside the app. */
 export type destinoApertura = 'navegadorExterno';
 
+/** How an outside page is opened: where, and whether the browser shows its location bar. */
+export interface opcionesApertura {
+  readonly destino: destinoApertura;
+  readonly barraDireccion: boolean;
+}
+
 /**
- * The phone's web browser. One open request carries the address, where to open
- * it and whether the browser shows its location bar. Nothing is reported back.
+ * The phone's web browser. One open request carries the address and how to
+ * open it. Nothing is reported back.
  */
 export interface navegadorExterno {
-  abrir(direccion: string, destino: destinoApertura, barraDireccion: boolean): void;
+  abrir(direccion: string, opciones: opcionesApertura): void;
 }
 
 export interface plataforma {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import { App } from '../shell/app';
-import type { idPantalla } from '../shell/pantallas';
+import type { idPantalla } from '../shell/idsPantalla';
 import { crearPlataformaFalsa } from '../plataforma/falsa';
 
 /** Renders the whole app on a fake platform, starting at the given screen. */

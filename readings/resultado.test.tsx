@@ -1,9 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { montarApp, tituloActual } from '../pruebas/montar';
 import { textosCartas } from '../content';
 import textosTarotPorCarta from '../content/textosTarot';
-import { barajaTarot } from './barajas';
+import textosAmorPorCarta from '../content/textosAmor';
+import { barajaAmor, barajaTarot } from './barajas';
+import { PantallaResultado } from './resultado';
+import { ContextoApp } from '../shell/contexto';
+import { crearPlataformaFalsa } from '../plataforma/falsa';
 import { cartaAmor } from './tablaEntradas';
 import { pantallas } from '../shell/pantallas';
 
@@ -39,14 +43,20 @@ describe('a result screen', () => {
     expect(document.getElementById('textoCarta')!.textContent).toBe(textosTarot[p]);
   });
 
-  it('draws once while built: opening and closing the menu keeps the entry', () => {
-    const { plataforma } = montarApp('lecturaAmorResultado', { aleatorios: [0.3, 0.7] });
+  it('draws once while built, however often it renders', () => {
+    const plataforma = crearPlataformaFalsa({ aleatorios: [0.3, 0.7] });
+    const contexto = { plataforma, irA: () => {} };
+    const props = { baraja: barajaAmor, textos: textosAmorPorCarta, repetir: 'lecturaAmor' } as const;
+    const vista = (p: typeof props) => (
+      <ContextoApp.Provider value={contexto}>
+        <PantallaResultado {...p} />
+      </ContextoApp.Provider>
+    );
+    const { rerender } = render(vista(props));
     const antes = nombre();
-    const menu = screen.getByRole('button', { name: 'Menú' });
-    fireEvent.click(menu);
-    fireEvent.click(menu);
+    rerender(vista({ ...props }));
     expect(nombre()).toBe(antes);
-    // A second draw would have answered 0.7.
+    // A second draw would have taken 0.7.
     expect(plataforma.aleatorio()).toBe(0.7);
   });
 

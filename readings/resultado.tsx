@@ -1,32 +1,23 @@
 import { useState } from 'preact/hooks';
-import { textosCartas } from '../content';
 import { useApp } from '../shell/contexto';
-import type { idPantalla } from '../shell/pantallas';
-import { ALTO_CARTA, ANCHO_CARTA, barajaAmor, barajaTarot, type baraja } from './barajas';
-import { resultadoCarta } from './tablaEntradas';
+import type { idPantalla } from '../shell/idsPantalla';
 import type { textosBaraja } from '../content/tiposTextos';
+import { ALTO_CARTA, ANCHO_CARTA, type baraja } from './barajas';
+import { resultadoCarta } from './tablaEntradas';
 import './resultado.css';
 
-/** One result screen: its header title, the deck it draws from and where "Repetir lectura" leads. */
-export interface instanciaResultado {
-  readonly titulo: string;
+/** What a result screen is built from: the reading's deck, its loaded texts and where "Repetir lectura" leads. */
+export interface propsResultado {
   readonly baraja: baraja;
+  readonly textos: textosBaraja<baraja>;
   readonly repetir: idPantalla;
 }
 
-// Annotated rather than inferred: the screen table derives its ids from records like these.
-export const resultados: Record<'lecturaAmorResultado' | 'lecturaLunarResultado', instanciaResultado> = {
-  lecturaAmorResultado: { titulo: 'Lectura de Amor', baraja: barajaAmor, repetir: 'lecturaAmor' },
-  lecturaLunarResultado: { titulo: 'Lectura lunar', baraja: barajaTarot, repetir: 'lecturaLunar' },
-};
-
-export function PantallaResultado(props: { instancia: instanciaResultado }) {
+export function PantallaResultado(props: propsResultado) {
   const { plataforma, irA } = useApp();
-  const { baraja, repetir } = props.instancia;
+  const { baraja, repetir } = props;
   // Drawn once, while the screen is built; it stays until the screen goes.
-  const [entrada] = useState(() =>
-    resultadoCarta(baraja, plataforma.aleatorio, textosCartas[baraja.id].valor() as textosBaraja<baraja>),
-  );
+  const [entrada] = useState(() => resultadoCarta(baraja, plataforma.aleatorio, props.textos));
 
   return (
     <>

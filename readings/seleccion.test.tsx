@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
-import { cuentaExacta, pasos, type idPaso } from './pasos';
+import { cuentaExacta } from './lectura';
+import { lecturas, pasos, type idPaso } from './lecturas';
 import { montarApp, tituloActual } from '../pruebas/montar';
 import { textosCartas } from '../content';
 
@@ -15,48 +16,37 @@ const rango = (n: number) => Array.from({ length: n }, (_, i) => i);
 const textoLectura = () => document.querySelector('.textoLectura')?.textContent;
 
 describe('the eight pick screens', () => {
-  it.each([
-    // id, prompt, cards, required, button, interstitial, warning, next
-    ['lecturaAmor', 'Primer paso: selecciona 10 cartas', 24, 10, 'Ir al segundo paso', false, 'Debes seleccionar 10 cartas', 'lecturaAmor2Paso'],
-    ['lecturaAmor2Paso', 'Segundo paso: selecciona 5 cartas', 10, 5, 'Ir al tercer paso', false, 'Debes seleccionar 5 cartas', 'lecturaAmor3Paso'],
-    ['lecturaAmor3Paso', 'Tercer paso: selecciona 1 carta', 5, 1, 'Ir a la lectura', true, 'Debes seleccionar 1 carta', 'lecturaAmorResultado'],
-    ['lecturaLunar', 'Selecciona 1 carta de la fase de luna nueva', 22, 1, 'Ir al segundo paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunar2Paso'],
-    ['lecturaLunar2Paso', 'Selecciona 1 carta de la fase de luna creciente', 22, 1, 'Ir al tercer paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunar3Paso'],
-    ['lecturaLunar3Paso', 'Selecciona 1 carta de la fase de luna llena', 22, 1, 'Ir al cuarto paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunar4Paso'],
-    ['lecturaLunar4Paso', 'Selecciona 1 carta de la fase de luna menguante', 22, 1, 'Ir al quinto paso', false, 'Debes seleccionar solo 1 carta', 'lecturaLunarSeleccion'],
-    ['lecturaLunarSeleccion', 'Selecciona la fase lunar cercana', 4, 1, 'Ir a la lectura', true, 'Debes seleccionar solo una carta para ir a la lectura', 'lecturaLunarResultado'],
-  ] as const)('%s is built from its record', (id, lectura, numero, requeridas, boton, interstitial, textoAviso, siguiente) => {
-    const paso = pasos[id];
-    const amor = id.startsWith('lecturaAmor');
-    expect(paso).toMatchObject({
-      pantalla: id,
-      textoInicio: amor ? 'Lectura de Amor' : 'Lectura lunar',
-      textoLectura: lectura,
-      baraja: { id: amor ? 'barajaAmor' : 'barajaTarot' },
-      numeroCartas: numero,
-      cartasRequeridas: requeridas,
-      textoEnviar: boton,
-      pideInterstitial: interstitial,
-      textoAviso,
-      siguientePantalla: siguiente,
-    });
-    expect(paso.leyendas !== undefined).toBe(id === 'lecturaLunarSeleccion');
-
-    montarApp(id);
+  it.each(Object.values(pasos))('$pantalla is built from its record', (paso) => {
+    const { pantalla, numeroCartas, textoLectura: lectura, textoEnviar, textoAviso } = paso;
+    montarApp(pantalla);
     expect(tituloActual()).toBe(paso.textoInicio);
     expect(textoLectura()).toBe(lectura);
-    expect(screen.getByRole('button', { name: boton }).id).toBe('enviar');
+    expect(screen.getByRole('button', { name: textoEnviar }).id).toBe('enviar');
     expect(aviso().hidden).toBe(true);
     expect(aviso().textContent).toBe(textoAviso);
     // Cards carta00 … in two digits, all face down, each with its hidden mark, and no more.
     const reverso = `${paso.baraja.carpeta}/${paso.baraja.reverso}`;
-    for (const i of rango(numero)) {
+    for (const i of rango(numeroCartas)) {
       expect(carta(i).getAttribute('src')).toBe(reverso);
       expect(marca(i).checked).toBe(false);
       expect(marca(i).hidden).toBe(true);
     }
-    expect(document.querySelectorAll('#seleccion-cartas img[id^="carta"]')).toHaveLength(numero);
-    expect(carta(numero)).toBeNull();
+    expect(document.querySelectorAll('#seleccion-cartas img[id^="carta"]')).toHaveLength(numeroCartas);
+    expect(carta(numeroCartas)).toBeNull();
+  });
+
+  it.each(lecturas)('of "$titulo" lead one to the next, ask for an ad only on the last, and end on the result', (lectura) => {
+    const ids = Object.keys(lectura.pasos);
+    const todos = Object.values(pasos).filter((p) => p.textoInicio === lectura.titulo);
+    expect(todos.map((p) => p.pantalla)).toEqual(ids);
+    todos.forEach((paso, i) => {
+      expect(paso.siguientePantalla).toBe(ids[i + 1] ?? lectura.resultado.pantalla);
+      expect(paso.pideInterstitial).toBe(i === ids.length - 1);
+      expect(paso.baraja).toBe(lectura.baraja);
+      expect(paso.cartasRequeridas).toBeLessThanOrEqual(paso.numeroCartas);
+      expect(paso.numeroCartas).toBeLessThanOrEqual(24);
+    });
+    expect(lectura.resultado.repetir).toBe(ids[0]);
   });
 
   it('sets the near-phase captions and moons in the order new, full, crescent, waning', () => {
@@ -156,7 +146,7 @@ describe('the interstitial request', () => {
     ['lecturaLunarSeleccion', 'Lectura lunar'],
   ];
 
-  it.each(ultimos)('on %s is made by every press, failing or not, before the check', async (id) => {
+  it.each(ultimos)('on %s is made by every press, with the right count or not, before the check', async (id) => {
     const { plataforma } = montarApp(id);
     enviar();
     tocar(0, 1);
@@ -172,14 +162,14 @@ describe('the interstitial request', () => {
     await waitFor(() => expect(textoLectura()).toBe('El resultado de la lectura es:'));
   });
 
-  it.each(['ausente', 'lanza'] as const)('does not stop the press when the service is %s', async (anuncios) => {
-    const { plataforma } = montarApp('lecturaAmor3Paso', { anuncios });
+  it('is skipped, and the press goes on, when the build has no advertising service', async () => {
+    const { plataforma } = montarApp('lecturaAmor3Paso', { anuncios: 'ausente' });
     enviar();
     expect(aviso().hidden).toBe(false);
     tocar(4);
     enviar();
     await waitFor(() => expect(textoLectura()).toBe('El resultado de la lectura es:'));
-    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(anuncios === 'lanza' ? 2 : 0);
+    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(0);
   });
 
   it('is never made on the other steps', async () => {
@@ -190,7 +180,9 @@ describe('the interstitial request', () => {
     await waitFor(() => expect(textoLectura()).toBe('Selecciona la fase lunar cercana'));
     expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(0);
   });
+});
 
+describe('the end of a reading', () => {
   it('leads to a result of the reading’s own deck whatever was picked', async () => {
     await textosCartas.barajaTarot.cargar();
     // r = 0.5 is the first inverted entry of either deck.

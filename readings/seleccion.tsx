@@ -1,12 +1,22 @@
 import { useState } from 'preact/hooks';
 import { useApp } from '../shell/contexto';
 import { ALTO_CARTA, ANCHO_CARTA } from './barajas';
-import { cuentaExacta, type pasoSeleccion } from './pasos';
+import { cuentaExacta, type disposicionCartas, type pasoSeleccion } from './lectura';
 import { conCifras } from '../shell/cifras';
 import './seleccion.css';
 
 /** Moon pictures are drawn at 400 x 400. */
 const LADO_LEYENDA = 400;
+
+/** The record's card widths, handed to the style sheet, which picks one by orientation. */
+function estiloDisposicion(d: disposicionCartas): Record<string, string> {
+  return {
+    '--parteCartaVertical': `${d.vertical}%`,
+    '--parteCartaHorizontal': `${d.horizontal}%`,
+    ...(d.faseVertical !== undefined && { '--parteFaseVertical': `${d.faseVertical}%` }),
+    ...(d.faseHorizontal !== undefined && { '--parteFaseHorizontal': `${d.faseHorizontal}%` }),
+  };
+}
 
 /** Card ids carry their index in two digits: carta00 … carta23. */
 const dosCifras = (i: number) => String(i).padStart(2, '0');
@@ -32,13 +42,9 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
     return false;
   }
 
-  // Handed to the service without waiting; a missing or failing service never stops the press.
+  // Handed to the service without waiting; the service never throws, and when absent the request is skipped.
   function interstitial(): void {
-    try {
-      plataforma.anuncios?.mostrarInterstitial();
-    } catch {
-      // the reading goes on without the advertisement
-    }
+    plataforma.anuncios?.mostrarInterstitial();
   }
 
   function enviar(): void {
@@ -75,7 +81,7 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
     <>
       <p class="textoLectura">{conCifras(paso.textoLectura)}</p>
       <div class="zonaSeleccion">
-        <div id="seleccion-cartas" class={`seleccionCartas cartas${paso.numeroCartas}`}>
+        <div id="seleccion-cartas" class="seleccionCartas" style={estiloDisposicion(paso.disposicion)}>
           {paso.leyendas
             ? paso.leyendas.map((leyenda, i) => (
                 <div class="bloqueLeyenda" key={leyenda.texto}>

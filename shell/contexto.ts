@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { plataforma } from '../plataforma/tipos';
-import type { idPantalla } from './pantallas';
+import type { idPantalla } from './idsPantalla';
 
 export interface contextoApp {
   readonly plataforma: plataforma;

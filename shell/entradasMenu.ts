@@ -1,4 +1,4 @@
-import type { idPantalla } from './pantallas';
+import type { idPantalla } from './idsPantalla';
 
 /** One entry of the navigation panel: its label and the screen it opens. */
 export interface entradaMenu {

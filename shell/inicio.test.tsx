@@ -29,9 +29,13 @@ describe('the home screen', () => {
     if (i === 2) expect(document.getElementById('contenidos')!.textContent).toContain('Versión 1.0.2');
   });
 
-  it('does nothing on a tap on a rule', () => {
+  it('does nothing on a tap on a rule', async () => {
     montarApp('menu');
-    fireEvent.click(document.querySelector('#contenidosApp hr')!);
-    expect(entradas()).toHaveLength(3);
+    const inicio = document.getElementById('contenidosApp');
+    for (const regla of document.querySelectorAll('#contenidosApp hr')) fireEvent.click(regla);
+    // Every reading's first screen is built without waiting, so a navigation would show by now.
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(document.getElementById('contenidosApp')).toBe(inicio);
+    expect(tituloActual()).toBe('Orvanela');
   });
 });

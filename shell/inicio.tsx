@@ -1,6 +1,6 @@
 import { Fragment } from 'preact';
 import { useApp } from './contexto';
-import type { idPantalla } from './pantallas';
+import type { idPantalla } from './idsPantalla';
 import './inicio.css';
 
 /** One entry of the home screen: a single tap target made of lead-in, picture and caption. */

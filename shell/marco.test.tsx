@@ -1,40 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { pantallas } from './pantallas';
-import { entradasMenu, siguienteMarca } from './entradasMenu';
+import { entradasMenu } from './entradasMenu';
+import type { idPantalla } from './idsPantalla';
+import { lecturas } from '../readings/lecturas';
 import { montarApp, tituloActual } from '../pruebas/montar';
 
 describe('the screen table', () => {
-  it('holds the fourteen screens with their header titles', () => {
-    const titulos = Object.fromEntries(Object.entries(pantallas).map(([id, p]) => [id, p.titulo]));
-    expect(titulos).toEqual({
-      index: null,
-      menu: 'Orvanela',
-      lecturaAmor: 'Lectura de Amor',
-      lecturaAmor2Paso: 'Lectura de Amor',
-      lecturaAmor3Paso: 'Lectura de Amor',
-      lecturaAmorResultado: 'Lectura de Amor',
-      lecturaLunar: 'Lectura lunar',
-      lecturaLunar2Paso: 'Lectura lunar',
-      lecturaLunar3Paso: 'Lectura lunar',
-      lecturaLunar4Paso: 'Lectura lunar',
-      lecturaLunarSeleccion: 'Lectura lunar',
-      lecturaLunarResultado: 'Lectura lunar',
-      novedades: 'Orvanela',
-      politicas: 'Nuestras Políticas',
-    });
+  it('gives every screen of a reading the reading\u2019s title', () => {
+    for (const lectura of lecturas) {
+      const ids = [...Object.keys(lectura.pasos), lectura.resultado.pantalla] as idPantalla[];
+      for (const id of ids) expect(pantallas[id].titulo, id).toBe(lectura.titulo);
+    }
+    expect(pantallas.index.titulo).toBeNull();
   });
 });
 
 describe('menuMuestraOculta', () => {
-  it.each([
-    ['sinFijar', 'mostrado'],
-    ['mostrado', 'oculto'],
-    ['oculto', 'mostrado'],
-  ] as const)('turns %s into %s', (antes, despues) => {
-    expect(siguienteMarca(antes)).toBe(despues);
-  });
-
   it('opens, closes and opens again the panel, which starts closed', () => {
     montarApp('menu');
     const panel = document.getElementById('menu')!;

@@ -1,61 +1,74 @@
 import type { ComponentType } from 'preact';
-import { politica } from '../content';
+import { politica, textosCartas } from '../content';
+import type { idPantalla } from './idsPantalla';
 import { PantallaIndex } from './splash';
 import { PantallaInicio } from './inicio';
 import { PantallaNovedades } from './novedades';
 import { PantallaPoliticas } from './politicas';
-import { textosCartas } from '../content';
-import { pasos, type pasoSeleccion } from '../readings/pasos';
+import { pasosDe, type lectura } from '../readings/lectura';
+import { lecturaAmor } from '../readings/lecturaAmor';
+import { lecturaLunar } from '../readings/lecturaLunar';
 import { PantallaSeleccion } from '../readings/seleccion';
-import { PantallaResultado, resultados, type instanciaResultado } from '../readings/resultado';
+import { PantallaResultado } from '../readings/resultado';
 
-export interface definicionPantalla {
+/**
+ * One screen of the app. A screen that shows loaded content names a loader
+ * that resolves to the very props it renders, so it cannot be built before
+ * its content is there; a failed load is shown by the app as a state of its own.
+ */
+export interface definicionPantalla<P extends object = object> {
   /** Header title of the frame; null for the one screen drawn without it. */
   readonly titulo: string | null;
-  readonly vista: ComponentType;
-  /** Content the screen needs before it is built, fetched on the way to it. */
-  readonly cargar?: () => Promise<unknown>;
+  readonly vista: ComponentType<P>;
+  /** The props at once when the content is at hand, else a promise of them. */
+  readonly cargar: () => P | Promise<P>;
+  /** Content that a later screen needs, fetched early; its failure is that screen's concern. */
+  readonly precargar?: () => void;
 }
+
+/** Ties a screen's loader to its view's props. */
+const pantalla = <P extends object>(definicion: definicionPantalla<P>): definicionPantalla => definicion as never;
+const sinContenido = () => ({});
+/** Maps content that may still be on its way, without waiting when it is already here. */
+const despues = <T, P>(contenido: T | Promise<T>, props: (t: T) => P): P | Promise<P> =>
+  contenido instanceof Promise ? contenido.then(props) : props(contenido);
 
 const NOMBRE_APP = 'Orvanela';
 
-/** A pick screen: one component fed its record; its deck's texts load as the reading starts. */
-function deSeleccion(paso: pasoSeleccion): definicionPantalla {
-  return {
-    titulo: paso.textoInicio,
-    vista: () => <PantallaSeleccion paso={paso} />,
-    cargar: textosCartas[paso.baraja.id].cargar,
+/** The screens of one reading: its pick steps and its result, under the reading's one title. */
+function pantallasDe<L extends lectura>(lectura: L) {
+  const { titulo, baraja, resultado } = lectura;
+  const textos = textosCartas[baraja.id];
+  const pasos = Object.entries(pasosDe(lectura)).map(([id, paso]) => [
+    id,
+    pantalla({
+      titulo,
+      vista: PantallaSeleccion,
+      cargar: () => ({ paso }),
+      // The result draws from the deck's texts: fetched as the reading starts, so they are there by then.
+      precargar: () => void textos.cargar().catch(() => {}),
+    }),
+  ]);
+  const final = pantalla({
+    titulo,
+    vista: PantallaResultado,
+    cargar: () => despues(textos.obtener(), (t) => ({ baraja, textos: t, repetir: resultado.repetir })),
+  });
+  return Object.fromEntries([...pasos, [resultado.pantalla, final]]) as {
+    readonly [id in keyof L['pasos'] | L['resultado']['pantalla']]: definicionPantalla;
   };
 }
 
-/** A result screen: one component fed its instance; it draws as it is built, so its texts come first. */
-function deResultado(instancia: instanciaResultado): definicionPantalla {
-  return {
-    titulo: instancia.titulo,
-    vista: () => <PantallaResultado instancia={instancia} />,
-    cargar: textosCartas[instancia.baraja.id].cargar,
-  };
-}
-
-/** Every screen of the app, by id. Links and buttons name their target by these ids. */
+/** Every screen of the app, by id. */
 export const pantallas = {
-  index: { titulo: null, vista: PantallaIndex },
-  menu: { titulo: NOMBRE_APP, vista: PantallaInicio },
-  lecturaAmor: deSeleccion(pasos.lecturaAmor),
-  lecturaAmor2Paso: deSeleccion(pasos.lecturaAmor2Paso),
-  lecturaAmor3Paso: deSeleccion(pasos.lecturaAmor3Paso),
-  lecturaAmorResultado: deResultado(resultados.lecturaAmorResultado),
-  lecturaLunar: deSeleccion(pasos.lecturaLunar),
-  lecturaLunar2Paso: deSeleccion(pasos.lecturaLunar2Paso),
-  lecturaLunar3Paso: deSeleccion(pasos.lecturaLunar3Paso),
-  lecturaLunar4Paso: deSeleccion(pasos.lecturaLunar4Paso),
-  lecturaLunarSeleccion: deSeleccion(pasos.lecturaLunarSeleccion),
-  lecturaLunarResultado: deResultado(resultados.lecturaLunarResultado),
-  novedades: { titulo: NOMBRE_APP, vista: PantallaNovedades },
-  politicas: { titulo: 'Nuestras Políticas', vista: PantallaPoliticas, cargar: politica.cargar },
-} as const satisfies Record<string, definicionPantalla>;
-
-export type idPantalla = keyof typeof pantallas;
-
-/** The screen the launcher opens on every launch. */
-export const PANTALLA_INICIAL: idPantalla = 'index';
+  index: pantalla({ titulo: null, vista: PantallaIndex, cargar: sinContenido }),
+  menu: pantalla({ titulo: NOMBRE_APP, vista: PantallaInicio, cargar: sinContenido }),
+  ...pantallasDe(lecturaAmor),
+  ...pantallasDe(lecturaLunar),
+  novedades: pantalla({ titulo: NOMBRE_APP, vista: PantallaNovedades, cargar: sinContenido }),
+  politicas: pantalla({
+    titulo: 'Nuestras Políticas',
+    vista: PantallaPoliticas,
+    cargar: () => despues(politica.obtener(), (cuerpo) => ({ cuerpo })),
+  }),
+} as const satisfies { readonly [id in idPantalla]: definicionPantalla };

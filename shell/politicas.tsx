@@ -1,10 +1,13 @@
 import { useRef } from 'preact/hooks';
-import { politica } from '../content';
-import type { idEnlaceExterno, partePolitica } from '../content/tiposPolitica';
+import type { bloquePolitica, idEnlaceExterno, partePolitica } from '../content/tiposPolitica';
+import type { opcionesApertura } from '../plataforma/tipos';
 import { useApp } from './contexto';
 import { enlacesExternos } from './enlaces';
 import { VolverAlInicio } from './volverAlInicio';
 import './informacion.css';
+
+/** Outside pages open in the phone's own browser, with its location bar. */
+const APERTURA: opcionesApertura = { destino: 'navegadorExterno', barraDireccion: true };
 
 /** A touch that drifts further than this is a scroll, not a tap on the link. */
 const DESPLAZAMIENTO_MAXIMO_PX = 10;
@@ -36,7 +39,7 @@ function EnlaceExterno(props: { enlace: idEnlaceExterno }) {
       }}
       onTouchCancel={() => (inicioToque.current = null)}
       onTouchEnd={() => {
-        if (inicioToque.current) plataforma.navegador.abrir(direccion, 'navegadorExterno', true);
+        if (inicioToque.current) plataforma.navegador.abrir(direccion, APERTURA);
         inicioToque.current = null;
       }}
       onClick={(e) => e.preventDefault()}
@@ -51,8 +54,8 @@ function Parte(props: { parte: partePolitica }) {
   return typeof parte === 'string' ? <>{parte}</> : <EnlaceExterno enlace={parte.enlace} />;
 }
 
-export function PantallaPoliticas() {
-  const cuerpo = politica.valor() ?? [];
+export function PantallaPoliticas(props: { cuerpo: readonly bloquePolitica[] }) {
+  const { cuerpo } = props;
   return (
     <>
       <section id="contenidos" class="contenidos politica">

@@ -38,7 +38,7 @@ describe('the splash screen', () => {
     expect(document.getElementById('contenidosApp')).not.toBeNull();
   });
 
-  it.each(['bien', 'rechaza', 'lanza', 'nuncaResponde', 'ausente'] as const)(
+  it.each(['bien', 'nuncaResponde', 'ausente'] as const)(
     'goes home on time whatever the ad set-up does (%s)',
     async (conducta) => {
       const rechazos = vi.fn();

@@ -19,10 +19,9 @@ export function PantallaIndex() {
   }
 
   useEffect(() => {
-    // Set-up runs beside the count and is never waited for: whatever it does,
-    // rejecting, throwing or never answering, the splash moves on in time.
-    const anuncios = plataforma.anuncios;
-    if (anuncios) Promise.resolve().then(() => anuncios.preparar()).catch(() => {});
+    // Set-up runs beside the count and is never waited for: even when it never
+    // settles, the splash moves on in time.
+    void plataforma.anuncios?.preparar();
 
     return () => cancelar.current?.();
   }, []);

@@ -13,7 +13,7 @@ describe('the phone browser opener', () => {
     ['', false],
   ])('%s goes to the browser app: %s', (direccion, sale) => {
     const openUrl = vi.fn(() => Promise.resolve({ completed: true }));
-    crearNavegadorNativo({ openUrl }).abrir(direccion, 'navegadorExterno', true);
+    crearNavegadorNativo({ openUrl }).abrir(direccion, { destino: 'navegadorExterno', barraDireccion: true });
     expect(openUrl.mock.calls).toEqual(sale ? [[{ url: direccion }]] : []);
   });
 
@@ -24,7 +24,7 @@ describe('the phone browser opener', () => {
     }],
   ])('stays quiet when the plugin %s', async (_caso, openUrl) => {
     const navegador = crearNavegadorNativo({ openUrl: openUrl as never });
-    expect(() => navegador.abrir('https://policies.google.com/privacy', 'navegadorExterno', true)).not.toThrow();
+    expect(() => navegador.abrir('https://policies.google.com/privacy', { destino: 'navegadorExterno', barraDireccion: true })).not.toThrow();
     await asentar();
   });
 });

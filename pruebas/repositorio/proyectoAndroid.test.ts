@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import config from '../capacitor.config';
-import { ajustesLanzamiento as ajustes } from './lanzamiento';
+import config from '../../capacitor.config';
+import { ajustesLanzamiento as ajustes } from '../../plataforma/lanzamiento';
 
 // The native project is built elsewhere (this machine has no Android SDK), so
 // its committed files are checked here against the launch settings.
