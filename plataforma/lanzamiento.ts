@@ -1,3 +1,5 @@
+import paquete from '../package.json';
+
 /**
  * Launch settings, fixed at build time. The native project and the browser
  * launcher layer apply them; no screen reads them.
@@ -7,8 +9,9 @@ export const ajustesLanzamiento = {
   /** The Android package id, under the studio's domain. */
   idPaquete: 'com.velanocturna.orvanela',
   descripcion: 'Orvanela',
-  version: '1.0.5',
-  codigoVersion: 7,
+  /** Both from package.json, the one source that the Android build reads too. */
+  version: paquete.version,
+  codigoVersion: paquete.codigoVersion,
   icono: 'imagenes/logo-180.png',
   /**
    * Android API levels the native project is built with. The app was first set

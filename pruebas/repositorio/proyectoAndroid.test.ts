@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import config from '../../capacitor.config';
+import paquete from '../../package.json';
 import { ajustesLanzamiento as ajustes } from '../../plataforma/lanzamiento';
 
 // The native project is built elsewhere (this machine has no Android SDK), so
@@ -36,8 +37,11 @@ describe('the Android project', () => {
     expect(config.appId).toBe(ajustes.idPaquete);
     expect(gradleApp).toContain(`applicationId "${ajustes.idPaquete}"`);
     expect(gradleApp).toContain(`namespace = "${ajustes.idPaquete}"`);
-    expect(gradleApp).toContain(`versionName "${ajustes.version}"`);
-    expect(numero(/versionCode (\d+)/, gradleApp)).toBe(ajustes.codigoVersion);
+    // Gradle reads the version and its code from package.json, as the launch settings do.
+    expect(gradleApp).toMatch(/JsonSlurper\(\)\.parse\(file\('\.\.\/\.\.\/package\.json'\)\)/);
+    expect(gradleApp).toMatch(/versionCode paquete\.codigoVersion as int\n\s*versionName paquete\.version\n/);
+    expect([ajustes.version, ajustes.codigoVersion]).toEqual([paquete.version, paquete.codigoVersion]);
+    expect(ajustes.version).toMatch(/^\d+\.\d+\.\d+$/);
     expect(numero(/minSdkVersion = (\d+)/, variables)).toBe(ajustes.nivelMinimoSistema);
     expect(numero(/targetSdkVersion = (\d+)/, variables)).toBe(ajustes.nivelObjetivoSistema);
     expect(numero(/compileSdkVersion = (\d+)/, variables)).toBeGreaterThanOrEqual(ajustes.nivelObjetivoSistema);
