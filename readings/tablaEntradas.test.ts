@@ -41,7 +41,7 @@ describe.each(barajas)('the entry table of $id', (mazo) => {
   const tabla = tablas[mazo.id];
   const n = mazo.cartas.length;
 
-  it('holds every card upright, then the same cards inverted, with the same picture and texts by position', () => {
+  it('holds every card upright, then the same cards inverted, each with its picture and its own text for that orientation', () => {
     expect(tabla).toHaveLength(2 * n);
     tabla.forEach((entrada, p) => {
       const carta = mazo.cartas[p % n]!;
