@@ -50,19 +50,12 @@ export interface lectura {
 }
 
 /** The parameters of one card-pick screen, as the screen is built from them. */
-export interface pasoSeleccion {
+export interface pasoSeleccion extends pasoComun {
   readonly pantalla: idPantalla;
   readonly textoInicio: string;
-  readonly textoLectura: string;
   readonly baraja: baraja;
   readonly numeroCartas: number;
   readonly leyendas?: readonly leyenda[];
-  readonly cartasRequeridas: number;
-  readonly textoEnviar: string;
-  readonly pideInterstitial: boolean;
-  readonly textoAviso: string;
-  readonly siguientePantalla: idPantalla;
-  readonly disposicion: disposicionCartas;
 }
 
 /** The pick screens of a reading, by screen id, each filled in from the reading. */
