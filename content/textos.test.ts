@@ -11,7 +11,25 @@ const textosTarot = cartaAmor(barajaTarot, textosTarotPorCarta).map((e) => e.tex
 const largo = (t: string) => [...t].length;
 const frases = (t: string) => t.split(/(?<=[.!?])\s+/).filter(Boolean);
 const HABLA_DE_INVERSION = /\b(invertid[ao]s?|inverso|inversa|al revés|del revés)\b/i;
-const FASE_ACTUAL = /fase lunar|fase de la luna|luna (nueva|creciente|llena|menguante)|esta luna|la luna actual/i;
+const FASE_NOMBRADA = /luna (nueva|creciente|llena|menguante)/gi;
+/** A named phase may stand only as a time to come, never as the phase of today. */
+const FASE_FUTURA = /(próxima|llegue la|vuelva la) luna (nueva|creciente|llena|menguante)/gi;
+/**
+ * The moon of today without its name: the reader has just picked a card for
+ * each of the four phases, so a text cannot tell which one is in the sky.
+ */
+const LUNA_DE_HOY = new RegExp(
+  [
+    'est[ae] (luna|fase)',
+    'esta etapa de la luna',
+    'la luna (de (estos días|ahora|hoy)|actual|presente|que (hay )?ahora)',
+    'hoy la luna',
+    'la luna bajo la que',
+    'la fase en la que está ahora la luna',
+    'antes de que (esta|la) luna( del cielo)? (cambie|termine|acabe)',
+  ].join('|'),
+  'i',
+);
 
 const mazos = [
   { nombre: 'love', textos: textosAmor, cartas: barajaAmor.cartas.length, minimo: 370, maximo: 746 },
@@ -70,8 +88,18 @@ describe('all entry texts together', () => {
     expect(aAmbos.length).toBeGreaterThanOrEqual(Math.ceil(textosAmor.length * 0.8));
   });
 
-  it('tie more than half of the tarot texts to the current moon phase, all to love, health, work or money', () => {
-    expect(textosTarot.filter((t) => FASE_ACTUAL.test(t)).length).toBeGreaterThan(textosTarot.length / 2);
+  it('never give a named moon phase as the phase of today', () => {
+    for (const t of textosTarot) expect(t.match(FASE_NOMBRADA)?.length ?? 0, t).toBe(t.match(FASE_FUTURA)?.length ?? 0);
+  });
+
+  it('tie at least 26 tarot texts to the moon of today, in varied words, and all to love, health, work or money', () => {
+    expect(textosTarot.filter((t) => LUNA_DE_HOY.test(t)).length).toBeGreaterThanOrEqual(26);
+    const giros = new Map<string, number>();
+    for (const t of textosTarot) {
+      const m = new RegExp(`(\\S+ \\S+ )?(${LUNA_DE_HOY.source})`, 'i').exec(t);
+      if (m) giros.set(m[0].toLowerCase(), (giros.get(m[0].toLowerCase()) ?? 0) + 1);
+    }
+    expect([...giros].filter(([, n]) => n > 5)).toEqual([]);
     for (const t of textosTarot) expect(t).toMatch(/amor|pareja|salud|trabaj|laboral|dinero|econom|finanz/i);
   });
 });
