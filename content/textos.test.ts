@@ -89,7 +89,7 @@ describe('all entry texts together', () => {
   });
 
   it('never give a named moon phase as the phase of today', () => {
-    for (const t of textosTarot) expect(t.match(FASE_NOMBRADA)?.length ?? 0, t).toBe(t.match(FASE_FUTURA)?.length ?? 0);
+    for (const t of todos) expect(t.match(FASE_NOMBRADA)?.length ?? 0, t).toBe(t.match(FASE_FUTURA)?.length ?? 0);
   });
 
   it('tie at least 26 tarot texts to the moon of today, in varied words, and all to love, health, work or money', () => {
