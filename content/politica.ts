@@ -21,7 +21,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Al usar Orvanela aceptas lo que explica esta política. Nosotros no recogemos, no guardamos y no compartimos ningún dato tuyo. Lo que reúna el servicio de publicidad sirve para mostrar y medir los anuncios que mantienen gratuita la aplicación, y solo se usa y se comparte como se describe aquí y en la política de privacidad de Google.',
+      'Al usar Orvanela aceptas lo que dice esta política. Nosotros no recogemos, no guardamos y no compartimos ningún dato tuyo. Lo que reúna el servicio de publicidad sirve para mostrar y medir los anuncios que mantienen gratuita la aplicación, y solo se usa y se comparte como se describe aquí y en la política de privacidad de Google.',
     ],
   },
   {
@@ -89,7 +89,7 @@ const politica: readonly bloquePolitica[] = [
       '* Para mostrar los anuncios que la financian;',
       '* Para pedirte el consentimiento sobre esos anuncios donde la ley lo exige;',
       '* Para saber, con cifras de conjunto que no identifican a nadie, cuántos anuncios se muestran.',
-      '* Estas empresas solo tratan los datos que necesitan para esas tareas, conforme a sus propias políticas de privacidad, y se comprometen en ellas a no revelarlos ni usarlos con otros fines.',
+      '* Estas empresas solo tratan los datos que necesitan para esas tareas, conforme a sus propias políticas de privacidad, y se comprometen en ellas a no revelarlos ni usarlos con fines distintos de los que allí describen.',
     ],
   },
 
