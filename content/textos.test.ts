@@ -25,11 +25,12 @@ const LUNA_DE_HOY = new RegExp(
   [
     'est[ae] (luna|fase)',
     'esta etapa de la luna',
-    'la luna (de (estos días|ahora|hoy)|actual|presente|que (hay )?ahora)',
+    'la luna (de (estos días|estas noches|ahora|hoy)|actual|presente|que (hay )?ahora)',
     'hoy la luna',
     'la luna bajo la que',
     'la fase en la que está ahora la luna',
-    'antes de que (esta|la) luna( del cielo)? (cambie|termine|acabe)',
+    '(antes de|hasta) que (esta|la) luna( del cielo)? (cambie|termine|acabe)',
+    'mientras la luna no cambie',
   ].join('|'),
   'i',
 );
@@ -176,10 +177,11 @@ describe('all entry texts together', () => {
 
   it('tie at least 26 tarot texts to the moon of today, in varied words, and all to love, health, work or money', () => {
     expect(cuenta(textosTarot, LUNA_DE_HOY)).toBeGreaterThanOrEqual(26);
+    // "esta luna", "la luna de estos días", "antes de que la luna cambie"...: none in more than five texts.
     const giros = new Map<string, number>();
     for (const t of textosTarot) {
-      const m = new RegExp(`(\\S+ \\S+ )?(${LUNA_DE_HOY.source})`, 'i').exec(t);
-      if (m) giros.set(m[0].toLowerCase(), (giros.get(m[0].toLowerCase()) ?? 0) + 1);
+      const giro = LUNA_DE_HOY.exec(t)?.[0].toLowerCase();
+      if (giro) giros.set(giro, (giros.get(giro) ?? 0) + 1);
     }
     expect([...giros].filter(([, n]) => n > 5)).toEqual([]);
     for (const t of textosTarot) expect(t).toMatch(/amor|pareja|salud|trabaj|laboral|dinero|econom|finanz/i);
