@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import politica from './politica';
-import type { bloquePolitica, partePolitica } from './tiposPolitica';
+import { etiquetasEnlaces, type bloquePolitica, type partePolitica } from './tiposPolitica';
 
 const empresa = 'Estudio Vela Nocturna';
 
@@ -24,7 +24,7 @@ function textos(bloque: bloquePolitica): string[] {
     case 'lista':
       return [...bloque.lineas];
     case 'parrafo':
-      return bloque.partes.map((parte) => (typeof parte === 'string' ? parte : parte.etiqueta));
+      return bloque.partes.map((parte) => (typeof parte === 'string' ? parte : etiquetasEnlaces[parte.enlace]));
   }
 }
 
@@ -57,11 +57,12 @@ describe('politica', () => {
 
   it('has the three links in order: two closing section 1, one closing the last paragraph', () => {
     const todos = politica.flatMap((b) => (b.tipo === 'parrafo' ? enlaces(b.partes) : []));
-    expect(todos).toEqual([
-      { enlace: 'serviciosGooglePlay', etiqueta: 'Servicios de Google Play' },
-      { enlace: 'admob', etiqueta: 'AdMob' },
-      { enlace: 'blog', etiqueta: 'o visitanos en nuestro blog' },
-    ]);
+    expect(todos).toEqual([{ enlace: 'serviciosGooglePlay' }, { enlace: 'admob' }, { enlace: 'blog' }]);
+    expect(etiquetasEnlaces).toEqual({
+      serviciosGooglePlay: 'Servicios de Google Play',
+      admob: 'AdMob',
+      blog: 'o visitanos en nuestro blog',
+    });
 
     const recopilacion = seccion(titulos[0]!);
     const cierre = recopilacion[recopilacion.length - 1];
@@ -93,3 +94,39 @@ describe('politica', () => {
     }
   });
 });
+
+/** The whole policy as one text, sentence by sentence, labels included. */
+const frases = politica
+  .flatMap(textos)
+  .join(' ')
+  .split(/(?<=[.:;])\s+/);
+const todo = frases.join(' ');
+const MESES = 'enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre';
+
+describe('what the policy says', () => {
+  // The app stores and sends nothing: the maker may say what it does not collect, never that it collects.
+  it('never has the maker collect, keep or receive data', () => {
+    const recogemos = /(?<!\p{L})(recopilamos|recogemos|recabamos|guardamos|almacenamos|registramos|conservamos|obtenemos|recibimos|compartimos|utilizaremos|usamos)(?!\p{L})/iu;
+    for (const frase of frases) {
+      const m = recogemos.exec(frase);
+      if (m) expect(frase.slice(0, m.index), frase).toMatch(/(?<!\p{L})no(?!\p{L})/iu);
+    }
+    expect(todo).not.toMatch(/te pidamos|proporcionarnos|nos proporcion|únicamente para proporcionar/i);
+  });
+
+  it('names what the advertising service may collect and where it asks for consent', () => {
+    for (const dato of [/identificador de publicidad/, /dirección IP/, /datos sobre cómo usas/]) expect(todo).toMatch(dato);
+    expect(todo).toMatch(/Espacio Económico Europeo, el Reino Unido (o|y) Suiza/);
+  });
+
+  it('tells how to change or withdraw consent and reset the advertising ID', () => {
+    expect(todo).toMatch(/«Opciones de privacidad de los anuncios»[^.]*(cambiar|retirar)[^.]*consentimiento/);
+    expect(todo).toMatch(/restablecer o eliminar el identificador de publicidad[^.]*Ajustes[^.]*Google[^.]*Anuncios/);
+  });
+
+  it('dates its last change in the section on changes', () => {
+    const cambios = seccion('Cambios a esta Política de privacidad').flatMap(textos).join(' ');
+    expect(cambios).toMatch(new RegExp(`Última modificación: \\d{1,2} de (${MESES}) de \\d{4}\\.`));
+  });
+});
+

@@ -1,29 +1,33 @@
 import type { bloquePolitica } from './tiposPolitica';
 
-/** The privacy policy body, in reading order. */
+/**
+ * The privacy policy body, in reading order. Every sentence must hold for
+ * this app as it is: it asks for nothing and stores and sends nothing of its
+ * own; only the advertising service gathers data, under its own policy.
+ */
 const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Estudio Vela Nocturna crea aplicaciones gratuitas, y Orvanela es una de ellas. Este Servicio es proporcionado por Estudio Vela Nocturna sin costo alguno y está destinado a utilizarse tal como se ofrece.',
+      'Estudio Vela Nocturna crea aplicaciones gratuitas, y Orvanela es una de ellas. Estudio Vela Nocturna la ofrece sin coste alguno, para que la uses tal como se ofrece.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Esta página sirve para informar a los visitantes sobre nuestras políticas de recopilación, uso y divulgación de información personal, para cualquier persona que decida utilizar nuestro Servicio.',
+      'En esta página te explicamos qué información personal se recoge cuando usas la aplicación, quién la recoge, para qué se usa y con quién se comparte.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Si decides utilizar nuestro Servicio, aceptas la recopilación y el uso de información de acuerdo con esta política. La información que se recopila se utiliza únicamente para proporcionar y mejorar el Servicio. No utilizaremos ni compartiremos tu información con nadie, salvo en los casos que se describen en esta Política de privacidad.',
+      'Al usar Orvanela aceptas lo que dice esta política. Nosotros no recogemos, no guardamos y no compartimos ningún dato tuyo. Lo que reúna el servicio de publicidad sirve para mostrar y medir los anuncios que mantienen gratuita la aplicación, y solo se usa y se comparte como se describe aquí y en la política de privacidad de Google.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Los términos utilizados en esta Política de privacidad tienen el mismo significado que en nuestros Términos y condiciones, salvo que aquí se defina otra cosa.',
+      'Las palabras de esta política tienen el mismo sentido que en nuestras condiciones de uso, salvo que aquí se indique otra cosa.',
     ],
   },
 
@@ -31,16 +35,16 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Para ofrecerte una mejor experiencia al utilizar nuestro Servicio, es posible que te pidamos cierta información personal. La información que solicitamos se conserva en tu dispositivo y nosotros no la recopilamos de ninguna manera. Sin embargo, la aplicación utiliza servicios de terceros que pueden recopilar información que sirve para identificarte: en particular, el servicio de publicidad que utiliza la aplicación puede recopilar identificadores del dispositivo (como el identificador de publicidad), la dirección IP y datos de uso. Si te encuentras en el Espacio Económico Europeo, Google te pide tu consentimiento mediante un formulario.',
+      'Orvanela no te pide ningún dato personal: no hay registro ni cuenta, y las cartas que eliges no se guardan en ningún sitio y se olvidan en cuanto sales de la lectura. A nosotros no nos llega nada de eso. La aplicación sí usa un servicio externo, el de publicidad de Google (AdMob), que puede recoger el identificador de publicidad de tu dispositivo, tu dirección IP y datos sobre cómo usas la aplicación y los anuncios, datos con los que se te podría identificar. Si estás en el Espacio Económico Europeo, el Reino Unido o Suiza, este servicio te pide tu consentimiento con un formulario antes de cargar los anuncios.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Enlace a la política de privacidad de los proveedores de servicios externos utilizados por la aplicación: ',
-      { enlace: 'serviciosGooglePlay', etiqueta: 'Servicios de Google Play' },
+      'Puedes leer la política de privacidad de cada proveedor externo que usa la aplicación: ',
+      { enlace: 'serviciosGooglePlay' },
       ' y ',
-      { enlace: 'admob', etiqueta: 'AdMob' },
+      { enlace: 'admob' },
       '.',
     ],
   },
@@ -49,7 +53,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Queremos informarte de que, cuando utilizas nuestro Servicio y se produce un error en la aplicación, recopilamos datos e información en tu teléfono (a través de productos de terceros) llamados Datos de registro. Estos Datos de registro pueden incluir información como la dirección de protocolo de internet (IP) de tu dispositivo, el nombre del dispositivo, la versión del sistema operativo, la configuración de la aplicación al utilizar nuestro Servicio, la hora y la fecha en que utilizas el Servicio y otras estadísticas.',
+      'Orvanela no escribe registros ni nos envía ninguno. Si la aplicación falla, los productos de terceros que funcionan con ella, como el sistema Android, los servicios de Google Play o el propio servicio de publicidad, pueden reunir datos de registro con sus propias herramientas, según sus políticas y los ajustes de tu teléfono. Esos datos pueden incluir la dirección IP del dispositivo, su nombre o modelo, la versión del sistema operativo, la configuración de la aplicación en ese momento, la fecha y la hora del uso y otras estadísticas.',
     ],
   },
 
@@ -57,29 +61,35 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Las cookies son archivos con una pequeña cantidad de datos que suelen utilizarse como identificadores únicos anónimos. Los sitios web que visitas las envían a tu navegador y se guardan en la memoria interna de tu dispositivo.',
+      'Las cookies son pequeños archivos de datos que suelen servir como identificadores anónimos únicos. Los sitios web que visitas las envían a tu navegador, que las guarda en la memoria del dispositivo.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Este Servicio no utiliza cookies de forma explícita. Sin embargo, la aplicación puede utilizar código y bibliotecas de terceros que usan cookies para recopilar información y mejorar sus servicios. Puedes aceptar o rechazar estas cookies cuando el servicio que las utiliza te lo pregunte. Si decides rechazarlas, es posible que no puedas utilizar algunas partes de este Servicio.',
+      'Orvanela no usa cookies. El servicio de publicidad, en cambio, puede usar cookies o identificadores parecidos, como el identificador de publicidad, para mostrar y medir anuncios. En el Espacio Económico Europeo, el Reino Unido y Suiza decides tú si los aceptas o no, en el formulario de consentimiento que se muestra al abrir la aplicación cuando hace falta. Si los rechazas, las lecturas funcionan igual: lo único que cambia es la publicidad, que será menos personalizada o, alguna vez, no llegará a mostrarse.',
+    ],
+  },
+  {
+    tipo: 'parrafo',
+    partes: [
+      'Puedes cambiar de opinión siempre que quieras. Si debajo de esta política aparece la línea «Opciones de privacidad de los anuncios», tócala para volver a abrir el formulario y cambiar o retirar tu consentimiento. Si no aparece, suele ser porque donde estás no se pide ese consentimiento. En cualquier caso, puedes restablecer o eliminar el identificador de publicidad desde los ajustes del teléfono: abre Ajustes, entra en Google y después en Anuncios.',
     ],
   },
 
   { tipo: 'titulo', texto: 'Proveedores de servicios' },
   {
     tipo: 'parrafo',
-    partes: ['Podemos recurrir a empresas y personas externas por los siguientes motivos:'],
+    partes: ['Para que la aplicación funcione y siga siendo gratuita, recurrimos a empresas externas por estos motivos:'],
   },
   {
     tipo: 'lista',
     lineas: [
-      '* Para facilitar nuestro servicio;',
-      '* Para proporcionar el servicio en nuestro nombre;',
-      '* Para realizar servicios relacionados con el servicio;',
-      '* Para ayudarnos a analizar cómo se utiliza nuestro servicio.',
-      '* Estos terceros tienen acceso a tu información personal para realizar las tareas que se les encomiendan en nuestro nombre, pero están obligados a no divulgarla ni utilizarla para ningún otro fin.',
+      '* Para distribuir la aplicación y sus actualizaciones;',
+      '* Para mostrar los anuncios que la financian;',
+      '* Para pedirte el consentimiento sobre esos anuncios donde la ley lo exige;',
+      '* Para saber, con cifras de conjunto que no identifican a nadie, cuántos anuncios se muestran.',
+      '* Estas empresas solo tratan los datos que necesitan para esas tareas, conforme a sus propias políticas de privacidad, y se comprometen en ellas a no revelarlos ni usarlos con fines distintos de los que allí describen.',
     ],
   },
 
@@ -87,7 +97,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Valoramos tu confianza al proporcionarnos tu información personal, por lo que nos esforzamos por utilizar medios comercialmente aceptables para protegerla. Sin embargo, ten en cuenta que ningún método de transmisión por internet ni de almacenamiento electrónico es 100 % seguro y fiable, por lo que no podemos garantizar su seguridad absoluta.',
+      'Como no tenemos datos tuyos, no hay nada nuestro que pueda perderse o filtrarse. Aun así, cuidamos la seguridad de la aplicación con medios comercialmente aceptables: no te pide ningún permiso, no tiene servidor propio y el servicio de publicidad se comunica con Google por conexiones cifradas. Ten en cuenta, de todos modos, que ningún método de transmisión por internet ni de almacenamiento electrónico es completamente seguro.',
     ],
   },
 
@@ -95,7 +105,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Este Servicio puede contener enlaces a otros sitios. Si tocas un enlace de un tercero, se abrirá ese sitio. Ten en cuenta que nosotros no gestionamos esos sitios externos, por lo que te recomendamos encarecidamente que leas su política de privacidad. No tenemos control sobre el contenido, las políticas de privacidad ni las prácticas de los sitios o servicios de terceros, y no asumimos ninguna responsabilidad por ellos.',
+      'Esta política contiene enlaces a otros sitios, que se abren en el navegador del teléfono, fuera de la aplicación. Esos sitios no los gestionamos nosotros y no respondemos de su contenido ni de sus prácticas, así que te recomendamos que leas su propia política de privacidad.',
     ],
   },
 
@@ -103,7 +113,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Este Servicio no está dirigido a menores de 13 años. No recopilamos a sabiendas información personal de niños menores de 13 años. Si descubrimos que un niño menor de 13 años nos ha proporcionado información personal, la eliminamos de inmediato. Si eres padre, madre o tutor y sabes que tu hijo nos ha proporcionado información personal, ponte en contacto con nosotros para que podamos tomar las medidas necesarias.',
+      'Orvanela no está pensada para menores de 13 años. No recogemos datos de nadie, tampoco de ellos; si aun así supiéramos que un menor de 13 años nos ha hecho llegar información personal, por ejemplo al escribirnos, la borraríamos de inmediato. Si eres padre, madre o tutor y crees que ha ocurrido, ponte en contacto con nosotros para que podamos hacerlo.',
     ],
   },
 
@@ -111,16 +121,17 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Podemos actualizar nuestra Política de privacidad de vez en cuando, por lo que te recomendamos revisar esta página periódicamente para ver si hay cambios. Te avisaremos de cualquier cambio publicando la nueva Política de privacidad en esta página. Los cambios entran en vigor en cuanto se publican en esta página.',
+      'Podemos cambiar esta política de vez en cuando, así que te conviene volver a leerla cada cierto tiempo. Si la cambiamos, publicaremos aquí la nueva versión, que se aplicará desde el momento en que se publique.',
     ],
   },
+  { tipo: 'parrafo', partes: ['Última modificación: 23 de diciembre de 2026.'] },
 
   { tipo: 'titulo', texto: 'Contáctenos' },
   {
     tipo: 'parrafo',
     partes: [
-      'Si tienes alguna pregunta o sugerencia sobre nuestra Política de privacidad, no dudes en contactarnos ',
-      { enlace: 'blog', etiqueta: 'o visitanos en nuestro blog' },
+      'Si tienes preguntas o sugerencias sobre esta política, escríbenos a la dirección de contacto que figura en la ficha de la aplicación en Google Play ',
+      { enlace: 'blog' },
       '.',
     ],
   },

@@ -1,4 +1,4 @@
-import type { idEnlaceExterno } from '../content/tiposPolitica';
+import { etiquetasEnlaces, type idEnlaceExterno } from '../content/tiposPolitica';
 
 /** An outside page linked from the policy text: its label and its address. */
 export interface enlaceExterno {
@@ -32,10 +32,10 @@ export function crearEnlaces(ajustes: {
   const google = hostDeAjuste(ajustes.hostPrivacidadGoogle, 'policies.google.com');
   const ayuda = hostDeAjuste(ajustes.hostAyudaAnuncios, 'support.google.com');
   return {
-    serviciosGooglePlay: { etiqueta: 'Servicios de Google Play', direccion: `https://${google}/privacy` },
-    admob: { etiqueta: 'AdMob', direccion: `https://${ayuda}/admob/answer/6128543?hl=en` },
+    serviciosGooglePlay: { etiqueta: etiquetasEnlaces.serviciosGooglePlay, direccion: `https://${google}/privacy` },
+    admob: { etiqueta: etiquetasEnlaces.admob, direccion: `https://${ayuda}/admob/answer/6128543?hl=en` },
     blog: {
-      etiqueta: 'o visitanos en nuestro blog',
+      etiqueta: etiquetasEnlaces.blog,
       direccion: direccionDeAjuste(ajustes.direccionBlog, 'https://velanocturna.example/blog/privacidad'),
     },
   };
