@@ -1,8 +1,8 @@
 import { anillo, aura, chispas, corazonJoya, espejo, flor, llama, rama, suave, type punto } from './motivos.ts';
 import type { paleta } from './paletas.ts';
+import type { ilustracion, imagenAmor } from './tipos.ts';
 import { corazon, creciente, destello, estrella, hoja, n, polar, poligono, rayoOndulado, rayos } from './svg.ts';
 
-export type ilustracion = (p: paleta) => string;
 
 /* Love deck: warm rose, crimson and gold; the window is x 54..426, y 146..686, centred on (240, 412). */
 
@@ -107,8 +107,10 @@ function elMaestro(p: paleta): string {
     return s;
   };
   return `${aura(240, 300, 170, 1.4)}
-<g filter="url(#brillo)"><path d="${llama(240, 300, 78, 20, 0)}" fill="url(#oroCuerpo)"/><path d="${llama(240, 296, 46, 10, 0)}" fill="#fffaf0"/></g>
 <path d="M200,326Q240,300 280,326L292,344Q240,360 188,344Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
+<path d="M233,316Q240,308 247,316L245,322L235,322Z" fill="${p.oro[2]}" stroke="${G}" stroke-width="1.2"/>
+<path d="M240,316L240,304" stroke="#3a1a12" stroke-width="2.4" stroke-linecap="round"/>
+<g filter="url(#brillo)"><path d="${llama(240, 312, 84, 20, 0)}" fill="url(#oroCuerpo)"/><path d="${llama(240, 310, 50, 10, 0)}" fill="#fffaf0"/></g>
 <path d="M188,344Q240,372 292,344L284,362Q300,368 320,358Q330,372 306,380Q286,388 262,376Q240,384 218,376L196,362Z" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="1.8"/>
 <path d="M220,380L214,398L266,398L260,380" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
 <path d="M84,470Q160,448 238,478L238,610Q160,584 84,604Z" fill="url(#marfil)" stroke="${G}" stroke-width="2"/>
@@ -224,31 +226,53 @@ function trebol(cx: number, cy: number, k: number): { x: number; y: number; z: n
 }
 
 function enredo(p: paleta): string {
-  const pts = trebol(240, 400, 52);
-  const tramos = (arriba: boolean) => {
+  const pts = trebol(240, 400, 52).slice(0, 360);
+  const tramo = (desde: number, hasta: number) => {
     let d = '';
-    let abierto = false;
-    for (const q of pts) {
-      if (q.z >= 0 === arriba) {
-        d += `${abierto ? 'L' : 'M'}${n(q.x)},${n(q.y)}`;
-        abierto = true;
-      } else abierto = false;
+    for (let k = desde; k <= hasta; k++) {
+      const q = pts[(k + 360) % 360]!;
+      d += `${k === desde ? 'M' : 'L'}${n(q.x)},${n(q.y)}`;
     }
     return d;
   };
-  const cinta = (d: string) => `<path d="${d}" fill="none" stroke="${p.oro[2]}" stroke-width="22" stroke-linejoin="round"/>
-<path d="${d}" fill="none" stroke="${G}" stroke-width="19" stroke-linejoin="round"/>
-<path d="${d}" fill="none" stroke="url(#acento)" stroke-width="13" stroke-linejoin="round"/>
-<path d="${d}" fill="none" stroke="${p.segundo}" stroke-width="2" stroke-opacity="0.55" stroke-linejoin="round"/>`;
+  const capas: readonly [string, number][] = [
+    [p.oro[2], 22],
+    [G, 19],
+    ['url(#acentoTrazo)', 13],
+  ];
+  const capa = (d: string, color: string, ancho: number) =>
+    `<path d="${d}" fill="none" stroke="${color}" stroke-width="${ancho}" stroke-linejoin="round"/>`;
+  const brillo = (d: string) => `<path d="${d}" fill="none" stroke="${p.segundo}" stroke-width="2" stroke-opacity="0.55" stroke-linejoin="round"/>`;
+  // The whole ribbon first, in one closed path, so it has no joins of its own.
+  const entera = tramo(0, 359) + 'Z';
+  let s = capas.map(([c, a]) => capa(entera, c, a)).join('') + brillo(entera);
+  // Then, at each crossing, the strand on top again over a short stretch. Each layer runs a little
+  // further than the one beneath it, so every cut end lies on the same colour of the same strand.
+  const cruces: { i: number; j: number; d: number }[] = [];
+  for (let i = 0; i < 360; i++) {
+    for (let j = i + 40; j < 360 && j - i < 320; j++) {
+      const d = Math.hypot(pts[i]!.x - pts[j]!.x, pts[i]!.y - pts[j]!.y);
+      if (d >= 4) continue;
+      const cerca = cruces.find((c) => Math.abs(c.i - i) < 20 && Math.abs(c.j - j) < 20);
+      if (!cerca) cruces.push({ i, j, d });
+      else if (d < cerca.d) Object.assign(cerca, { i, j, d });
+    }
+  }
+  for (const { i, j } of cruces) {
+    const arriba = pts[i]!.z > pts[j]!.z ? i : j;
+    s += capas.map(([c, w], k) => capa(tramo(arriba - 9 - k * 2, arriba + 9 + k * 2), c, w)).join('') + brillo(tramo(arriba - 13, arriba + 13));
+  }
+  return aura(240, 410, 210) + enredoFondo(p) + s;
+}
+
+function enredoFondo(p: paleta): string {
   const finas = suave([[92, 600], [150, 560], [210, 612], [270, 566], [330, 616], [388, 580]]);
   const finas2 = suave([[92, 214], [150, 254], [210, 204], [270, 250], [330, 202], [388, 236]]);
-  return `${aura(240, 410, 210)}
+  return `
 <path d="${finas}" fill="none" stroke="${p.segundo}" stroke-width="3" stroke-opacity="0.75"/>
 <path d="${finas2}" fill="none" stroke="${p.segundo}" stroke-width="3" stroke-opacity="0.75"/>
 <path d="${suave([[92, 580], [160, 620], [220, 570], [280, 620], [340, 572], [388, 606]])}" fill="none" stroke="${G}" stroke-width="1.6"/>
 <path d="${suave([[92, 236], [160, 198], [220, 246], [280, 200], [340, 248], [388, 214]])}" fill="none" stroke="${G}" stroke-width="1.6"/>
-${cinta(tramos(false))}${cinta(tramos(true))}
-${corazonJoya(240, 404, 22)}
 ${chispas(21, 80, 170, 320, 470, 12)}`;
 }
 
@@ -415,7 +439,7 @@ function laMadre(p: paleta): string {
   const brazo = (lado: number) => {
     const pts: punto[] = [[240 + lado * 30, 540], [240 + lado * 140, 500], [240 + lado * 158, 400], [240 + lado * 118, 300], [240 + lado * 60, 262]];
     return `<path d="${suave(pts)}" fill="none" stroke="${p.oro[2]}" stroke-width="18" stroke-linecap="round"/>
-<path d="${suave(pts)}" fill="none" stroke="url(#acento)" stroke-width="13" stroke-linecap="round"/>
+<path d="${suave(pts)}" fill="none" stroke="url(#acentoTrazo)" stroke-width="13" stroke-linecap="round"/>
 <path d="${suave(pts)}" fill="none" stroke="${p.segundo}" stroke-width="2" stroke-opacity="0.6" stroke-linecap="round"/>`;
   };
   return `${aura(240, 430, 220)}
@@ -497,7 +521,7 @@ function losSolicitantes(p: paleta): string {
 ${rosas}
 <path d="M206,560Q240,548 274,560L266,592Q240,584 214,592Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
 <path d="M240,574C210,548 184,560 196,580C206,594 228,580 240,574C252,580 274,594 284,580C296,560 270,548 240,574Z" fill="url(#acento)" stroke="${G}" stroke-width="1.6"/>
-<path d="M236,578L214,640M244,578L268,636" stroke="url(#acento)" stroke-width="7" stroke-linecap="round"/>
+<path d="M236,578L214,640M244,578L268,636" stroke="url(#acentoTrazo)" stroke-width="7" stroke-linecap="round"/>
 <path d="M236,578L214,640M244,578L268,636" stroke="${G}" stroke-width="1" />
 ${[[150, 620], [330, 620], [110, 560], [370, 560]].map(([x, y]) => `<path d="${corazon(x!, y!, 10)}" fill="${p.acentoClaro}" stroke="${G}" stroke-width="1"/>`).join('')}
 ${chispas(34, 80, 170, 320, 160, 12)}`;
@@ -568,7 +592,7 @@ ${chispas(38, 70, 580, 340, 90, 10)}`;
 }
 
 /** Central illustrations of the love deck, keyed by picture file name. */
-export const ilustracionesAmor: Record<string, ilustracion> = {
+export const ilustracionesAmor: Record<imagenAmor, ilustracion> = {
   'almas-gemelas.jpg': almasGemelas,
   'climax.jpg': climax,
   'companerismo.jpg': companerismo,
@@ -593,7 +617,3 @@ export const ilustracionesAmor: Record<string, ilustracion> = {
   'relampago.jpg': relampago,
   'transformacion.jpg': transformacion,
 };
-
-export function provisional(indice: number): ilustracion {
-  return () => `<path d="${corazon(240, 412, 60 + indice * 3)}" fill="url(#acentoEsfera)" stroke="url(#oro)" stroke-width="3"/>`;
-}

@@ -34,26 +34,40 @@ function destellos(semilla: number, ancho: number, alto: number, cuantos: number
   return s;
 }
 
-/** Night sky behind every screen: dark, low contrast, no repeating tile. */
+/**
+ * Night sky behind every screen: dark, low contrast, no repeating tile. The nebula is a few soft
+ * radial glows whose opacity falls off in many small steps (a blur this large would render in
+ * blocks); the grain the pipeline adds on encoding hides the last steps of 8-bit colour.
+ */
 export function svgFondo(): string {
   const l = 1440;
   const azar = crearAzar(71);
+  let defsNubes = '';
   let nubes = '';
+  const tonos = ['#4a2c82', '#2d2470', '#5a2a6e'];
   for (let i = 0; i < 9; i++) {
     const x = azar() * l;
     const y = azar() * l;
-    const rx = 220 + azar() * 380;
-    const ry = 120 + azar() * 240;
-    const color = i % 3 === 0 ? '#4a2c82' : i % 3 === 1 ? '#2d2470' : '#5a2a6e';
-    nubes += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(azar() * 180)} ${n(x)} ${n(y)})" fill="${color}" fill-opacity="${n(0.16 + azar() * 0.14)}"/>`;
+    const rx = 300 + azar() * 420;
+    const ry = 180 + azar() * 260;
+    const giro = azar() * 180;
+    const opacidad = 0.2 + azar() * 0.16;
+    // A gaussian-like fall-off sampled in ten stops.
+    let paradas = '';
+    for (let k = 0; k <= 10; k++) {
+      const t = k / 10;
+      paradas += `<stop offset="${n(t)}" stop-color="${tonos[i % 3]}" stop-opacity="${n(opacidad * Math.exp(-4.5 * t * t) * (1 - t))}"/>`;
+    }
+    defsNubes += `<radialGradient id="nube${i}">${paradas}</radialGradient>`;
+    nubes += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(giro)} ${n(x)} ${n(y)})" fill="url(#nube${i})"/>`;
   }
   const defs = `<linearGradient id="cielo" x1="0" y1="0" x2="0.3" y2="1">
 <stop offset="0" stop-color="#0b0a29"/><stop offset="0.5" stop-color="#17134a"/><stop offset="1" stop-color="#2a1a58"/></linearGradient>
-<radialGradient id="velo" cx="0.7" cy="0.25" r="0.7"><stop offset="0" stop-color="#3a2a78" stop-opacity="0.35"/><stop offset="1" stop-color="#3a2a78" stop-opacity="0"/></radialGradient>
-<filter id="niebla" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="90"/></filter>
+<radialGradient id="velo" cx="0.7" cy="0.25" r="0.7"><stop offset="0" stop-color="#3a2a78" stop-opacity="0.35"/><stop offset="0.5" stop-color="#3a2a78" stop-opacity="0.12"/><stop offset="1" stop-color="#3a2a78" stop-opacity="0"/></radialGradient>
+${defsNubes}
 <filter id="suave"><feGaussianBlur stdDeviation="0.5"/></filter>`;
   const cuerpo = `<rect width="${l}" height="${l}" fill="url(#cielo)"/><rect width="${l}" height="${l}" fill="url(#velo)"/>
-<g filter="url(#niebla)">${nubes}</g>
+${nubes}
 <g filter="url(#suave)">${campoEstrellas(1440, l, l, 700, 0.42)}</g>
 ${destellos(9, l, l, 14, 7, 0.35)}`;
   return documento(l, l, defs, cuerpo);
@@ -65,8 +79,11 @@ function emblema(escala: number, conHalo: boolean): string {
   let s = '';
   if (conHalo) s += `<circle cx="${c}" cy="${c}" r="270" fill="url(#haloEmblema)"/>`;
   s += `<g transform="translate(${c} ${c}) scale(${escala}) translate(${-c} ${-c})">`;
-  s += `<path d="${creciente(c, c + 10, 230, 120, -58)}" fill="url(#oroEmblema)" stroke="#fff4d0" stroke-width="2" stroke-opacity="0.6" filter="url(#brilloEmblema)"/>`;
-  s += `<path d="${creciente(c, c + 10, 212, 124, -58)}" fill="none" stroke="${cielo.oroOscuro}" stroke-width="1.5" stroke-opacity="0.5"/>`;
+  const luna = creciente(c, c + 10, 230, 120, -58);
+  s += `<path d="${luna}" fill="url(#oroEmblema)" stroke="#fff4d0" stroke-width="2" stroke-opacity="0.6" filter="url(#brilloEmblema)"/>`;
+  // The inner rule is the moon's own outline, kept inside it: it meets the tips and never overshoots them.
+  s += `<clipPath id="dentroLuna"><path d="${luna}"/></clipPath><path d="${luna}" fill="none" stroke="${cielo.oroOscuro}" stroke-width="22" stroke-opacity="0.35" clip-path="url(#dentroLuna)"/>`;
+  s += `<path d="${luna}" fill="url(#oroEmblema)" transform="translate(${c} ${c + 10}) scale(0.97) translate(${-c} ${-c - 10})" clip-path="url(#dentroLuna)"/>`;
   s += `<path d="${corazon(c + 38, c - 30, 92)}" fill="url(#rubi)" stroke="url(#oroEmblema)" stroke-width="6"/>`;
   s += `<path d="${corazon(c + 38, c - 30, 76)}" fill="none" stroke="#ffd7df" stroke-width="1.6" stroke-opacity="0.55"/>`;
   s += `<path d="M${c - 10},${c - 70}Q${c + 8},${c - 102} ${c + 40},${c - 94}" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-opacity="0.45"/>`;

@@ -1,13 +1,15 @@
 import { crearAzar } from './azar.ts';
 import { fuentesApp } from './fuentes.ts';
 import type { paleta } from './paletas.ts';
+import { ALTO_CARTA, ANCHO_CARTA } from '../../readings/barajas.ts';
 import { anchoTexto } from './render.ts';
 import { corazon, destello, documento, escaparTexto, estrella, n } from './svg.ts';
 
-export const anchoCarta = 480;
-export const altoCarta = 840;
-/** Centre of the illustration window. */
-export const centro = { x: 240, y: 412 } as const;
+/**
+ * The illustration window inside the frame, shared by the face layout, the drawings (which are
+ * laid out in card pixels around its centre) and the masks that fade landscapes into the panel.
+ */
+export const ventana = { x: 54, y: 146, ancho: 372, alto: 540, cx: 240, cy: 412 } as const;
 
 /**
  * Paint servers every card picture may use:
@@ -36,6 +38,7 @@ export function defsComunes(p: paleta): string {
 <linearGradient id="acento" x1="0" y1="0" x2="0" y2="1">
   <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.55" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
 </linearGradient>
+${trazos({ acento: [p.acentoClaro, p.acento, p.acentoOscuro], marfil: ['#ffffff', p.marfil, p.marfil] })}
 <radialGradient id="acentoEsfera" cx="0.4" cy="0.35" r="0.7">
   <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.6" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
 </radialGradient>
@@ -53,6 +56,20 @@ export function defsComunes(p: paleta): string {
 </filter>
 <filter id="difuso" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>
 ${texturaPanel(p)}`;
+}
+
+/**
+ * Stroke versions of body gradients, in card pixels. A gradient in bounding-box units paints
+ * nothing on a perfectly straight vertical or horizontal line (its box has no width or height),
+ * so strokes only ever use these; they run along the light, from the top-left corner.
+ */
+export function trazos(colores: Readonly<Record<string, readonly [string, string, string]>>): string {
+  return Object.entries(colores)
+    .map(
+      ([id, [claro, medio, oscuro]]) =>
+        `<linearGradient id="${id}Trazo" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${ANCHO_CARTA}" y2="${ALTO_CARTA}"><stop offset="0" stop-color="${claro}"/><stop offset="0.5" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/></linearGradient>`,
+    )
+    .join('');
 }
 
 /** A fine, calm texture laid over the panel: lattice of hearts/lozenges for love, star dust for tarot. */
@@ -162,8 +179,8 @@ export function svgCara(p: paleta, c: cara): string {
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#fondoPanel)"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#textura)"/>
 ${estrellasPanel(p, c.semilla)}
-<ellipse cx="${centro.x}" cy="${centro.y}" rx="230" ry="270" fill="url(#halo)"/>
-<rect x="54" y="146" width="372" height="540" rx="10" fill="none" stroke="url(#oro)" stroke-width="1" stroke-opacity="0.55"/>
+<ellipse cx="${ventana.cx}" cy="${ventana.cy}" rx="230" ry="270" fill="url(#halo)"/>
+<rect x="${ventana.x}" y="${ventana.y}" width="${ventana.ancho}" height="${ventana.alto}" rx="10" fill="none" stroke="url(#oro)" stroke-width="1" stroke-opacity="0.55"/>
 <g>${c.ilustracion}</g>
 <rect x="16" y="16" width="448" height="808" rx="18" fill="none" stroke="url(#oro)" stroke-width="3.2"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="none" stroke="url(#oro)" stroke-width="1.3"/>
@@ -175,5 +192,5 @@ ${esquina(p)}
 ${adornoLateral(p, 26)}${adornoLateral(p, 454)}
 ${medallon(p, c.marca)}
 ${placaNombre(p, c.nombre)}`;
-  return documento(anchoCarta, altoCarta, defsComunes(p), cuerpo);
+  return documento(ANCHO_CARTA, ALTO_CARTA, defsComunes(p), cuerpo);
 }

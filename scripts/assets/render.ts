@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { crearAzar } from './azar.ts';
 import { fuentesApp } from './fuentes.ts';
 
 let archivosFuente: string[] = [];
@@ -32,6 +33,21 @@ export function anchoTexto(texto: string, familia: string, tam: number, espaciad
   const caja = crear(svg).getBBox();
   if (!caja) throw new Error(`cannot measure "${texto}"`);
   return caja.width;
+}
+
+/**
+ * Adds a faint, seeded grain to a rendered picture: a dither of at most `amplitud` levels per
+ * channel that breaks the contour lines smooth gradients show in 8-bit colour.
+ */
+export async function tramar(png: Buffer, amplitud: number, semilla: number): Promise<Buffer> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const azar = crearAzar(semilla);
+  for (let i = 0; i < data.length; i += 3) {
+    // Triangular noise, the same on the three channels so the grain has no colour.
+    const ruido = Math.round((azar() + azar() - 1) * amplitud);
+    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.max(0, data[i + c]! + ruido));
+  }
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: 3 } }).png().toBuffer();
 }
 
 export type formato = 'jpg' | 'png';

@@ -1,5 +1,6 @@
 import { crearAzar } from './azar.ts';
-import { altoCarta, anchoCarta, defsComunes } from './marco.ts';
+import { ALTO_CARTA, ANCHO_CARTA } from '../../readings/barajas.ts';
+import { defsComunes } from './marco.ts';
 import type { paleta } from './paletas.ts';
 import { corazon, creciente, destello, documento, estrella, n, polar, rayos } from './svg.ts';
 
@@ -139,5 +140,5 @@ ${giro180(motivoExtremo(p))}
 ${mandala(p, seleccion)}
 ${seleccion ? marcoBrillante : marcoPlano}
 ${giro180(esquinaReverso(p) + `<g transform="matrix(-1 0 0 1 480 0)">${esquinaReverso(p)}</g>`)}`;
-  return documento(anchoCarta, altoCarta, defs, cuerpo);
+  return documento(ANCHO_CARTA, ALTO_CARTA, defs, cuerpo);
 }

@@ -28,7 +28,7 @@ export function tonto(p: paleta): string {
   const nieves = 'M172,448L186,430L200,448L192,444L186,452L178,444ZM350,458L362,444L374,460L366,456L362,464L356,456Z';
   const risco = 'M30,566C84,544 128,532 178,526C232,520 284,514 328,508L342,514C350,544 334,570 344,600C352,630 336,664 346,700L30,700Z';
   const perro = `<g transform="translate(292 512)">
-<path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="${G}" stroke-width="6.5" stroke-linecap="round"/><path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="url(#marfil)" stroke-width="4" stroke-linecap="round"/>
+<path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="${G}" stroke-width="6.5" stroke-linecap="round"/><path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="url(#marfilTrazo)" stroke-width="4" stroke-linecap="round"/>
 <path d="M-14,-12L-20,2M-6,-10L-4,2M8,-28L24,-24M6,-22L20,-12" fill="none" stroke="${G}" stroke-width="7" stroke-linecap="round"/>
 <path d="M-14,-12L-20,2M-6,-10L-4,2M8,-28L24,-24M6,-22L20,-12" fill="none" stroke="#fbf6ea" stroke-width="4.6" stroke-linecap="round"/>
 <ellipse cx="-4" cy="-20" rx="20" ry="11" transform="rotate(-26 -4 -20)" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
@@ -47,14 +47,14 @@ ${desvanecido(`<path d="${lejanas}" fill="url(#acento)" fill-opacity="0.55" stro
 <path d="${nieves}" fill="url(#marfil)" fill-opacity="0.9"/>
 <ellipse cx="400" cy="590" rx="90" ry="40" fill="#ffffff" fill-opacity="0.08"/>
 <path d="${risco}" fill="url(#roca)" stroke="${G}" stroke-width="2.2" stroke-linejoin="round"/>
-<path d="M40,562C90,542 130,530 180,524C232,518 284,512 330,506" fill="none" stroke="url(#verde)" stroke-width="5" stroke-linecap="round"/>
+<path d="M40,562C90,542 130,530 180,524C232,518 284,512 330,506" fill="none" stroke="url(#verdeTrazo)" stroke-width="5" stroke-linecap="round"/>
 <path d="M90,600Q180,582 300,592M120,640Q210,624 330,634M316,540L330,560M322,600L336,618" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.5"/>`)}
 ${baston(178, 526, 272, 330, 7, 0)}
 <path d="M266,334L256,322M282,334L292,322" stroke="${G}" stroke-width="3.4" stroke-linecap="round"/>
 <path d="${saco}" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
 <path d="M250,354Q274,364 300,352" fill="none" stroke="${G}" stroke-width="1.4"/>
 ${estrellasSaco}
-<path d="M110,524C112,504 108,486 116,466" fill="none" stroke="url(#verde)" stroke-width="3.4" stroke-linecap="round"/>
+<path d="M110,524C112,504 108,486 116,466" fill="none" stroke="url(#verdeTrazo)" stroke-width="3.4" stroke-linecap="round"/>
 <path d="${hoja(112, 506, 88, 494, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
 <path d="${hoja(114, 490, 138, 480, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
 ${flor(p, 117, 452, 21, 20, 'url(#marfil)')}
@@ -261,13 +261,13 @@ ${nube(240, 300, 132, p.marfil, G)}
 <path d="M158,640L240,420L322,640Z" fill="url(#acento)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
 <path d="M240,420L226,470L240,462L252,480L262,468" fill="none" stroke="${G}" stroke-width="1.2" stroke-linejoin="round"/>
 <path d="M216,484L240,420L264,484L252,476L240,490L228,476Z" fill="url(#marfil)" fill-opacity="0.9"/>
-<path d="M120,640L120,430M120,540L90,500M120,520L154,482M120,470L92,440M120,456L150,424" stroke="url(#madera)" stroke-width="7" stroke-linecap="round"/>
+<path d="M120,640L120,430M120,540L90,500M120,520L154,482M120,470L92,440M120,456L150,424" stroke="url(#maderaTrazo)" stroke-width="7" stroke-linecap="round"/>
 ${llamas}
-<path d="M350,640L350,470M350,520L374,494" stroke="url(#madera)" stroke-width="9" stroke-linecap="round"/>
+<path d="M350,640L350,470M350,520L374,494" stroke="url(#maderaTrazo)" stroke-width="9" stroke-linecap="round"/>
 <path d="${suave([[350, 356], [390, 366], [404, 404], [392, 442], [356, 458], [316, 448], [298, 414], [310, 374]], true)}" fill="url(#verde)" stroke="${G}" stroke-width="2"/>
 ${manzanas}
 <path d="${serpiente}" fill="none" stroke="${p.oro[2]}" stroke-width="8" stroke-linecap="round"/>
-<path d="${serpiente}" fill="none" stroke="url(#verde)" stroke-width="5" stroke-linecap="round"/>
+<path d="${serpiente}" fill="none" stroke="url(#verdeTrazo)" stroke-width="5" stroke-linecap="round"/>
 <circle cx="381" cy="469" r="5" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
 <path d="M70,640Q240,620 410,640" fill="none" stroke="${G}" stroke-width="1.6"/>
 ${chispas(107, 70, 170, 340, 100, 10)}`;
@@ -359,7 +359,7 @@ ${silueta(cara, 'url(#leon)', 2.2)}
 <circle cx="224" cy="484" r="15" fill="#fbe9c4" stroke="#c89652" stroke-width="1"/><circle cx="256" cy="484" r="15" fill="#fbe9c4" stroke="#c89652" stroke-width="1"/>
 <path d="M240,476L240,490M228,500Q240,508 252,500" fill="none" stroke="#8a5a2a" stroke-width="1.6" stroke-linecap="round"/>
 ${[[218, 482], [214, 490], [262, 482], [266, 490]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.4" fill="#8a5a2a"/>`).join('')}
-<path d="${suave(guirnalda)}" fill="none" stroke="url(#verde)" stroke-width="4" stroke-linecap="round"/>
+<path d="${suave(guirnalda)}" fill="none" stroke="url(#verdeTrazo)" stroke-width="4" stroke-linecap="round"/>
 ${guirnalda
   .slice(0, -1)
   .map(([x, y], i) => {
@@ -389,7 +389,7 @@ ${desvanecido(`<path d="${cima}" fill="url(#roca)" stroke="${G}" stroke-width="2
 <path d="${nieve}" fill="url(#marfil)"/>
 <path d="M96,660Q160,630 210,600M384,662Q320,634 270,600" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.5"/>`, 'lados')}
 <path d="${baculo}" fill="none" stroke="${G}" stroke-width="11" stroke-linecap="round"/>
-<path d="${baculo}" fill="none" stroke="url(#madera)" stroke-width="7" stroke-linecap="round"/>
+<path d="${baculo}" fill="none" stroke="url(#maderaTrazo)" stroke-width="7" stroke-linecap="round"/>
 <path d="M240,222L240,246" stroke="${G}" stroke-width="2" stroke-dasharray="4 2"/>
 <path d="M222,262Q240,238 258,262Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
 <circle cx="240" cy="246" r="4" fill="none" stroke="${G}" stroke-width="2"/>

@@ -33,9 +33,9 @@ ${chispas(112, 90, 440, 300, 140, 10)}`;
 }
 
 export function elColgado(p: paleta): string {
-  const tronco = (x: number) => `<path d="M${x - 13},646L${x - 10},240L${x + 10},240L${x + 13},646Z" fill="url(#madera)" stroke="${G}" stroke-width="2"/>
+  const tronco = (x: number) => `<path d="M${x - 13},646L${x - 10},240L${x + 10},240L${x + 13},646Z" fill="url(#maderaTrazo)" stroke="${G}" stroke-width="2"/>
 <path d="M${x - 4},620L${x - 2},260M${x + 5},600L${x + 4},300" stroke="#2c1e16" stroke-width="1.4" stroke-opacity="0.6"/>
-<path d="M${x + (x < 240 ? -10 : 10)},420L${x + (x < 240 ? -28 : 28)},404" stroke="url(#madera)" stroke-width="8" stroke-linecap="round"/>
+<path d="M${x + (x < 240 ? -10 : 10)},420L${x + (x < 240 ? -28 : 28)},404" stroke="url(#maderaTrazo)" stroke-width="8" stroke-linecap="round"/>
 <path d="${hoja(x + (x < 240 ? -28 : 28), 404, x + (x < 240 ? -52 : 52), 388, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
 <path d="${hoja(x, 330, x + (x < 240 ? -26 : 26), 316, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
 <path d="${hoja(x, 520, x + (x < 240 ? -24 : 24), 540, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="1"/>`;
@@ -44,9 +44,9 @@ export function elColgado(p: paleta): string {
   return `${luz(240, 500, 160)}
 ${tronco(118)}${tronco(362)}
 <path d="M100,222L380,222L380,246L100,246Z" fill="url(#madera)" stroke="${G}" stroke-width="2"/>
-${[150, 206, 274, 330].map((x) => `<path d="M${x},222L${x + 6},208" stroke="url(#madera)" stroke-width="6" stroke-linecap="round"/>`).join('')}
+${[150, 206, 274, 330].map((x) => `<path d="M${x},222L${x + 6},208" stroke="url(#maderaTrazo)" stroke-width="6" stroke-linecap="round"/>`).join('')}
 ${[[128, 214], [352, 214], [170, 206], [310, 206]].map(([x, y]) => `<path d="${hoja(x!, y! + 8, x! + 18, y! - 8, 6)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>`).join('')}
-<path d="M240,246L240,276" stroke="url(#marfil)" stroke-width="4"/><path d="M232,270L248,276M232,276L248,270" stroke="url(#marfil)" stroke-width="2.4"/>
+<path d="M240,246L240,276" stroke="url(#marfilTrazo)" stroke-width="4"/><path d="M232,270L248,276M232,276L248,270" stroke="url(#marfilTrazo)" stroke-width="2.4"/>
 ${miembro('M246,384L290,334L252,304', '#8290cc', 15)}
 <ellipse cx="250" cy="300" rx="9" ry="6" transform="rotate(-30 250 300)" fill="${p.placa}" stroke="${G}" stroke-width="1.2"/>
 ${miembro('M240,284L240,384', p.segundo, 17)}
@@ -117,7 +117,7 @@ ${chispas(114, 80, 170, 320, 60, 8)}`;
 
 export function laTemplanza(p: paleta): string {
   const chorro = 'M178,436C226,444 270,470 306,512';
-  const lirio = (x: number, y: number) => `<path d="M${x},650L${x + 4},${y + 18}" stroke="url(#verde)" stroke-width="3"/>
+  const lirio = (x: number, y: number) => `<path d="M${x},650L${x + 4},${y + 18}" stroke="url(#verdeTrazo)" stroke-width="3"/>
 <path d="${hoja(x + 2, 650, x - 18, y + 40, 5)}" fill="url(#verde)"/>
 <path d="${hoja(x + 4, y + 18, x - 14, y - 6, 8)}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="1"/>
 <path d="${hoja(x + 4, y + 18, x + 22, y - 6, 8)}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="1"/>
@@ -132,7 +132,7 @@ ${ala(230, 356, 172, -1, 50)}${ala(250, 356, 172, 1, 50)}
 <g filter="url(#brillo)"><rect x="222" y="338" width="36" height="36" fill="none" stroke="${G}" stroke-width="2.6"/>
 <path d="M240,343L255,369L225,369Z" fill="none" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/></g>
 <path d="${chorro}" fill="none" stroke="#ffffff" stroke-width="12" stroke-opacity="0.3" stroke-linecap="round" filter="url(#brillo)"/>
-<path d="${chorro}" fill="none" stroke="url(#plata)" stroke-width="7" stroke-linecap="round"/>
+<path d="${chorro}" fill="none" stroke="url(#plataTrazo)" stroke-width="7" stroke-linecap="round"/>
 <path d="${chorro}" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>
 <g transform="rotate(64 150 434)">${copa(150, 404, 84, 60)}</g>
 ${copa(310, 504, 84, 60)}
@@ -256,7 +256,7 @@ ${menores}
 ${desvanecido(`<path d="M40,600C100,576 140,572 176,592L176,700L40,700ZM440,600C380,576 340,572 304,592L304,700L440,700Z" fill="url(#verde)" fill-opacity="0.7" stroke="${G}" stroke-width="1.6"/>`)}
 <ellipse cx="240" cy="608" rx="120" ry="30" fill="url(#agua)" stroke="${G}" stroke-width="2"/>
 ${ondas(140, 340, 600, 3, 9)}
-${[chorroI, chorroD].map((d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="8" stroke-opacity="0.25" filter="url(#brillo)"/><path d="${d}" fill="none" stroke="url(#plata)" stroke-width="4" stroke-linecap="round"/>`).join('')}
+${[chorroI, chorroD].map((d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="8" stroke-opacity="0.25" filter="url(#brillo)"/><path d="${d}" fill="none" stroke="url(#plataTrazo)" stroke-width="4" stroke-linecap="round"/>`).join('')}
 ${jarra(186, 440, 112, 'url(#acentoEsfera)')}${jarra(294, 440, -112, 'url(#plataEsfera)')}
 <circle cx="240" cy="600" r="8" fill="#ffffff" fill-opacity="0.5"/>
 ${chispas(119, 70, 330, 340, 90, 10, '#ffffff', 6)}`;
@@ -315,7 +315,7 @@ export function elSol(): string {
   const tallos: [number, number, number][] = [[104, 512, 24], [172, 488, 28], [308, 488, 28], [376, 512, 24]];
   let girasoles = '';
   for (const [x, y, r] of tallos) {
-    girasoles += `<path d="M${x},560L${x},${y}" stroke="url(#verde)" stroke-width="4"/>
+    girasoles += `<path d="M${x},560L${x},${y}" stroke="url(#verdeTrazo)" stroke-width="4"/>
 <path d="${hoja(x, 544, x - 26, 528, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/><path d="${hoja(x, 536, x + 24, 522, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
 ${girasol(x, y, r)}`;
   }
