@@ -1,7 +1,6 @@
 import { fuentesApp } from './fuentes.ts';
 import { chispas, columna, flor, llama, nube, rama, suave, type punto } from './motivos.ts';
 import {
-  ala,
   baston,
   copa,
   corona,
@@ -11,8 +10,8 @@ import {
   luz,
   pentaculo,
   signoInfinito,
-  silueta,
 } from './motivosTarot.ts';
+import { cabeza, figura, forma, miembro, tonosDe, torso } from './figuras.ts';
 import type { paleta } from './paletas.ts';
 import { creciente, destello, estrella, hoja, n, polar, rayos } from './svg.ts';
 
@@ -27,37 +26,49 @@ export function tonto(p: paleta): string {
   const lejanas = 'M40,566L98,490L130,512L186,430L228,488L266,456L314,502L362,444L440,520L440,700L40,700Z';
   const nieves = 'M172,448L186,430L200,448L192,444L186,452L178,444ZM350,458L362,444L374,460L366,456L362,464L356,456Z';
   const risco = 'M30,566C84,544 128,532 178,526C232,520 284,514 328,508L342,514C350,544 334,570 344,600C352,630 336,664 346,700L30,700Z';
-  const perro = `<g transform="translate(292 512)">
+  const perro = `<g transform="translate(236 528) rotate(-10)">
 <path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="${G}" stroke-width="6.5" stroke-linecap="round"/><path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="url(#marfilTrazo)" stroke-width="4" stroke-linecap="round"/>
-<path d="M-14,-12L-20,2M-6,-10L-4,2M8,-28L24,-24M6,-22L20,-12" fill="none" stroke="${G}" stroke-width="7" stroke-linecap="round"/>
-<path d="M-14,-12L-20,2M-6,-10L-4,2M8,-28L24,-24M6,-22L20,-12" fill="none" stroke="#fbf6ea" stroke-width="4.6" stroke-linecap="round"/>
+<path d="M-14,-12L-24,-2M-6,-10L-10,4M8,-28L26,-34M6,-22L24,-22" fill="none" stroke="${G}" stroke-width="7" stroke-linecap="round"/>
+<path d="M-14,-12L-24,-2M-6,-10L-10,4M8,-28L26,-34M6,-22L24,-22" fill="none" stroke="#fbf6ea" stroke-width="4.6" stroke-linecap="round"/>
 <ellipse cx="-4" cy="-20" rx="20" ry="11" transform="rotate(-26 -4 -20)" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
 <circle cx="12" cy="-40" r="11" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
 <ellipse cx="23" cy="-37" rx="9" ry="6" transform="rotate(-12 23 -37)" fill="url(#marfil)" stroke="${G}" stroke-width="1.4"/>
 <circle cx="31" cy="-39" r="2.6" fill="${p.placa}"/><circle cx="15" cy="-43" r="1.8" fill="${p.placa}"/>
 <path d="M5,-48Q-2,-38 5,-30Q11,-38 10,-48Z" fill="${p.acentoClaro}" stroke="${G}" stroke-width="1.2"/></g>`;
-  const saco = 'M274,338C300,340 314,366 306,390C298,410 250,410 242,390C234,366 248,340 274,338Z';
+  // The traveller steps off the edge, face to the sky, bundle on his shoulder and a white rose in hand.
+  const viajero = figura(
+    [
+      miembro([[292, 438], [282, 474], [266, 510]], 12),
+      miembro([[300, 438], [318, 468], [338, 486]], 12),
+      forma([[282, 360], [306, 358], [316, 404], [326, 452], [298, 460], [272, 454], [280, 404]]),
+      miembro([[302, 370], [322, 392], [344, 380]], 10),
+      miembro([[288, 368], [284, 392], [300, 392]], 10),
+      miembro([[296, 356], [300, 344]], 10),
+      cabeza(304, 328, 15),
+      forma([[289, 322], [294, 308], [310, 303], [324, 310], [318, 318], [304, 316]]),
+    ],
+    tonosDe(p),
+  );
+  const saco = 'M224,276C240,266 262,274 262,292C262,310 236,316 224,306C212,296 212,284 224,276Z';
   let estrellasSaco = '';
-  for (const [x, y] of [[258, 372], [276, 360], [292, 378], [272, 392], [254, 390]] as const) estrellasSaco += `<path d="${estrella(x, y, 5, 2, 5)}" fill="${G}"/>`;
+  for (const [x, y] of [[232, 288], [248, 282], [246, 300]] as const) estrellasSaco += `<path d="${estrella(x, y, 4.5, 1.8, 5)}" fill="${G}"/>`;
   return `${luz(330, 238, 160)}
-<path d="${rayos(330, 238, 46, 82, 16, 9)}" fill="${G}" fill-opacity="0.75"/>
-<circle cx="330" cy="238" r="40" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
-<circle cx="330" cy="238" r="32" fill="none" stroke="#fff6d8" stroke-width="1.2" stroke-opacity="0.7"/>
+<path d="${rayos(350, 228, 40, 74, 16, 9)}" fill="${G}" fill-opacity="0.75"/>
+<circle cx="350" cy="228" r="34" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
+<circle cx="350" cy="228" r="27" fill="none" stroke="#fff6d8" stroke-width="1.2" stroke-opacity="0.7"/>
 ${desvanecido(`<path d="${lejanas}" fill="url(#acento)" fill-opacity="0.55" stroke="${G}" stroke-width="1.2" stroke-opacity="0.7" stroke-linejoin="round"/>
 <path d="${nieves}" fill="url(#marfil)" fill-opacity="0.9"/>
 <ellipse cx="400" cy="590" rx="90" ry="40" fill="#ffffff" fill-opacity="0.08"/>
 <path d="${risco}" fill="url(#roca)" stroke="${G}" stroke-width="2.2" stroke-linejoin="round"/>
 <path d="M40,562C90,542 130,530 180,524C232,518 284,512 330,506" fill="none" stroke="url(#verdeTrazo)" stroke-width="5" stroke-linecap="round"/>
 <path d="M90,600Q180,582 300,592M120,640Q210,624 330,634M316,540L330,560M322,600L336,618" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.5"/>`)}
-${baston(178, 526, 272, 330, 7, 0)}
-<path d="M266,334L256,322M282,334L292,322" stroke="${G}" stroke-width="3.4" stroke-linecap="round"/>
+<path d="M308,392L238,292" stroke="${G}" stroke-width="7" stroke-linecap="round"/><path d="M308,392L238,292" stroke="url(#maderaTrazo)" stroke-width="4.4" stroke-linecap="round"/>
 <path d="${saco}" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
-<path d="M250,354Q274,364 300,352" fill="none" stroke="${G}" stroke-width="1.4"/>
 ${estrellasSaco}
-<path d="M110,524C112,504 108,486 116,466" fill="none" stroke="url(#verdeTrazo)" stroke-width="3.4" stroke-linecap="round"/>
-<path d="${hoja(112, 506, 88, 494, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
-<path d="${hoja(114, 490, 138, 480, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
-${flor(p, 117, 452, 21, 20, 'url(#marfil)')}
+${viajero}
+<path d="${hoja(300, 310, 268, 290, 6)}" fill="url(#acento)" stroke="${G}" stroke-width="1"/>
+<path d="M308,392L292,369" stroke="url(#maderaTrazo)" stroke-width="4.4" stroke-linecap="round"/>
+${flor(p, 348, 374, 11, 20, 'url(#marfil)')}
 ${perro}
 ${chispas(101, 70, 170, 180, 220, 12)}`;
 }
@@ -246,31 +257,64 @@ ${chispas(106, 120, 250, 240, 40, 6)}`;
 
 export function losEnamorados(p: paleta): string {
   let llamas = '';
-  const copaLlamas: punto[] = [[120, 402], [92, 416], [150, 398], [84, 438], [156, 452], [86, 478], [160, 468], [118, 438], [104, 376], [138, 370], [70, 470], [172, 430]];
-  for (const [x, y] of copaLlamas) llamas += `<path d="${llama(x, y + 14, 30, 9)}" fill="url(#fuego)" stroke="${G}" stroke-width="0.8"/>`;
+  const copaLlamas: punto[] = [[84, 452], [70, 470], [100, 446], [62, 492], [106, 470], [66, 516], [104, 500], [86, 478], [80, 430]];
+  for (const [x, y] of copaLlamas) llamas += `<path d="${llama(x, y + 14, 26, 8)}" fill="url(#fuego)" stroke="${G}" stroke-width="0.8"/>`;
   let manzanas = '';
-  for (const [x, y] of [[338, 404], [372, 420], [350, 444], [386, 388], [318, 432]] as const) {
-    manzanas += `<circle cx="${x}" cy="${y}" r="8" fill="url(#oroEsfera)" stroke="${p.oro[2]}" stroke-width="1"/><path d="M${x},${y - 8}L${x + 2},${y - 13}" stroke="${p.oro[2]}" stroke-width="1.4"/>`;
+  for (const [x, y] of [[384, 430], [404, 452], [370, 456], [412, 420]] as const) {
+    manzanas += `<circle cx="${x}" cy="${y}" r="7" fill="url(#oroEsfera)" stroke="${p.oro[2]}" stroke-width="1"/>`;
   }
-  const serpiente = 'M364,628C340,610 384,592 360,572C338,554 384,536 362,516C344,500 366,480 380,470';
-  return `${luz(240, 230, 180)}
-<path d="${rayos(240, 214, 34, 70, 16, 10)}" fill="${G}" fill-opacity="0.8"/>
-<circle cx="240" cy="214" r="30" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
-${ala(226, 296, 150, -1, 28)}${ala(254, 296, 150, 1, 28)}
-${nube(240, 300, 132, p.marfil, G)}
-<path d="M158,640L240,420L322,640Z" fill="url(#acento)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
-<path d="M240,420L226,470L240,462L252,480L262,468" fill="none" stroke="${G}" stroke-width="1.2" stroke-linejoin="round"/>
-<path d="M216,484L240,420L264,484L252,476L240,490L228,476Z" fill="url(#marfil)" fill-opacity="0.9"/>
-<path d="M120,640L120,430M120,540L90,500M120,520L154,482M120,470L92,440M120,456L150,424" stroke="url(#maderaTrazo)" stroke-width="7" stroke-linecap="round"/>
+  const serpiente = 'M398,640C380,622 412,604 394,586C378,570 410,552 396,534C384,520 398,502 408,494';
+  // The blessing figure: arms spread over the pair, standing on a cloud in a sunburst.
+  const bendicion = figura(
+    [
+      forma([[228, 244], [252, 244], [264, 290], [280, 330], [200, 330], [216, 290]]),
+      miembro([[246, 252], [280, 240], [318, 224]], 10),
+      miembro([[234, 252], [200, 240], [162, 224]], 10),
+      miembro([[240, 240], [240, 230]], 10),
+      cabeza(240, 218, 15),
+    ],
+    tonosDe(p),
+  );
+  const amante = figura(
+    [
+      miembro([[144, 544], [138, 640]], 12),
+      miembro([[156, 544], [166, 640]], 12),
+      torso([132, 478], [168, 478], [162, 552], [138, 552]),
+      miembro([[164, 484], [176, 516], [184, 544]], 10),
+      miembro([[136, 484], [128, 516], [130, 546]], 10),
+      miembro([[150, 470], [151, 460]], 10),
+      cabeza(152, 452, 15),
+    ],
+    tonosDe(p),
+  );
+  const amada = figura(
+    [
+      forma([[316, 448], [322, 436], [340, 436], [348, 452], [348, 486], [336, 476], [324, 476], [312, 486]]),
+      forma([[318, 478], [342, 478], [350, 524], [364, 640], [296, 640], [310, 524]]),
+      miembro([[342, 484], [352, 516], [350, 546]], 9),
+      miembro([[318, 484], [304, 506], [292, 516]], 9),
+      miembro([[330, 470], [330, 460]], 9),
+      cabeza(330, 454, 14),
+    ],
+    tonosDe(p),
+  );
+  return `${luz(240, 236, 170)}
+<path d="${rayos(240, 236, 40, 104, 24, 7)}" fill="${G}" fill-opacity="0.7"/>
+<circle cx="240" cy="236" r="44" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
+${bendicion}
+${nube(240, 334, 150, '#ece8fb', G)}
+${desvanecido(`<path d="M176,640L240,486L304,640Z" fill="url(#acento)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
+<path d="M222,530L240,486L258,530L248,524L240,536L232,524Z" fill="url(#marfil)" fill-opacity="0.9"/>`, 'lados')}
+<path d="M86,640L86,470M86,560L62,530M86,540L110,510" stroke="url(#maderaTrazo)" stroke-width="7" stroke-linecap="round"/>
 ${llamas}
-<path d="M350,640L350,470M350,520L374,494" stroke="url(#maderaTrazo)" stroke-width="9" stroke-linecap="round"/>
-<path d="${suave([[350, 356], [390, 366], [404, 404], [392, 442], [356, 458], [316, 448], [298, 414], [310, 374]], true)}" fill="url(#verde)" stroke="${G}" stroke-width="2"/>
+<path d="M392,640L392,490M392,540L414,516" stroke="url(#maderaTrazo)" stroke-width="8" stroke-linecap="round"/>
+<path d="${suave([[390, 396], [418, 404], [428, 436], [418, 466], [390, 476], [362, 466], [352, 434], [362, 404]], true)}" fill="url(#verde)" stroke="${G}" stroke-width="2"/>
 ${manzanas}
-<path d="${serpiente}" fill="none" stroke="${p.oro[2]}" stroke-width="8" stroke-linecap="round"/>
-<path d="${serpiente}" fill="none" stroke="url(#verdeTrazo)" stroke-width="5" stroke-linecap="round"/>
-<circle cx="381" cy="469" r="5" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
-<path d="M70,640Q240,620 410,640" fill="none" stroke="${G}" stroke-width="1.6"/>
-${chispas(107, 70, 170, 340, 100, 10)}`;
+<path d="${serpiente}" fill="none" stroke="${p.oro[2]}" stroke-width="7" stroke-linecap="round"/>
+<path d="${serpiente}" fill="none" stroke="url(#verdeTrazo)" stroke-width="4.4" stroke-linecap="round"/>
+${amante}${amada}
+<path d="M60,640Q240,624 420,640" fill="none" stroke="${G}" stroke-width="1.6"/>
+${chispas(107, 70, 170, 340, 60, 10)}`;
 }
 
 export function elCarro(p: paleta): string {
@@ -323,85 +367,94 @@ ${chispas(108, 80, 270, 320, 80, 8)}`;
 }
 
 export function laFuerza(p: paleta): string {
+  // A lion in profile, calmed by a woman who closes its jaws with bare hands.
+  const leon = figura(
+    [
+      miembro([[262, 560], [258, 628]], 16),
+      miembro([[286, 566], [290, 628]], 15),
+      miembro([[340, 566], [334, 628]], 16),
+      miembro([[362, 560], [372, 628]], 15),
+      forma([[236, 516], [292, 500], [340, 498], [376, 512], [382, 552], [364, 576], [300, 582], [246, 570]]),
+      miembro([[378, 524], [398, 512], [394, 488]], 6),
+      cabeza(226, 506, 34),
+      forma([[188, 506], [196, 494], [212, 498], [212, 526], [194, 528]]),
+    ],
+    { claro: '#fbe6b8', sombra: '#c8904a', borde: p.oro[1] },
+  );
   let melena = '';
-  for (let i = 0; i < 30; i++) {
-    const g = i * 12;
-    const largo = i % 2 === 0 ? 136 : 118;
-    const [x, y] = polar(240, 428, largo, g);
-    const [x0, y0] = polar(240, 428, 50, g);
-    melena += `<path d="${hoja(x0, y0, x, y, 15)}" fill="${i % 2 === 0 ? 'url(#oroCuerpo)' : p.oro[2]}" stroke="${G}" stroke-width="1.2"/>`;
+  for (let i = 0; i < 13; i++) {
+    const g = -10 + i * 22;
+    const [x0, y0] = polar(234, 506, 24, g);
+    const [x, y] = polar(234, 506, i % 2 ? 58 : 68, g);
+    melena += `<path d="${hoja(x0, y0, x, y, 13)}" fill="${i % 2 ? '#b8742e' : '#a0622a'}" stroke="${G}" stroke-width="1"/>`;
   }
-  let interior = '';
-  for (let i = 0; i < 24; i++) {
-    const g = 7 + i * 15;
-    const [x, y] = polar(240, 430, 100, g);
-    const [x0, y0] = polar(240, 430, 44, g);
-    interior += `<path d="${hoja(x0, y0, x, y, 13)}" fill="${i % 2 ? '#e9b866' : '#c88a3e'}" stroke="${G}" stroke-width="0.8"/>`;
-  }
-  const cara: punto[] = [[240, 350], [280, 358], [306, 392], [306, 440], [286, 486], [258, 514], [240, 518], [222, 514], [194, 486], [174, 440], [174, 392], [200, 358]];
-  const guirnalda: punto[] = [[118, 548], [166, 590], [240, 606], [314, 590], [362, 548]];
+  const dama = figura(
+    [
+      forma([[136, 400], [148, 394], [150, 406], [140, 440], [126, 454], [126, 428]]),
+      forma([[130, 432], [154, 430], [162, 480], [178, 640], [100, 640], [116, 480]]),
+      miembro([[154, 440], [186, 466], [206, 486]], 9),
+      miembro([[146, 446], [176, 496], [196, 524]], 9),
+      miembro([[142, 428], [144, 418]], 9),
+      cabeza(150, 410, 14),
+    ],
+    tonosDe(p),
+  );
   let rosas = '';
-  guirnalda.forEach(([x, y], i) => {
-    rosas += flor(p, x, y, i === 2 ? 21 : 16, i * 40, i % 2 ? 'url(#marfil)' : 'url(#acentoEsfera)');
-  });
-  return `${luz(240, 420, 220)}
-${signoInfinito(p, 240, 212, 54, 26)}
+  for (const [x, y, r] of [[96, 640, 12], [186, 642, 10], [420, 640, 11]] as const) rosas += flor(p, x, y, r, x, 'url(#acentoEsfera)');
+  return `${luz(220, 470, 220)}
+${signoInfinito(p, 152, 318, 30, 15)}
+${desvanecido(`<path d="M40,600Q140,560 240,588Q340,612 440,580L440,700L40,700Z" fill="url(#verde)" fill-opacity="0.55" stroke="${G}" stroke-width="1.2" stroke-opacity="0.7"/>`, 'lados')}
+<g transform="translate(232 640) scale(1.18) translate(-240 -640)">
+${leon}
 <g filter="url(#brillo)">${melena}</g>
-${interior}
-<circle cx="192" cy="360" r="17" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/><circle cx="192" cy="362" r="9" fill="#b07a3a"/>
-<circle cx="288" cy="360" r="17" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/><circle cx="288" cy="362" r="9" fill="#b07a3a"/>
-${silueta(cara, 'url(#leon)', 2.2)}
-<path d="M214,402Q224,394 234,402M246,402Q256,394 266,402" fill="none" stroke="#8a5a2a" stroke-width="2.2" stroke-linecap="round"/>
-<path d="M206,420Q218,410 232,420Q218,428 206,420ZM248,420Q262,410 274,420Q262,428 248,420Z" fill="#2a1a50" stroke="#8a5a2a" stroke-width="1.2"/>
-<circle cx="221" cy="419" r="2" fill="#fff4d0"/><circle cx="263" cy="419" r="2" fill="#fff4d0"/>
-<path d="M232,424L236,458M248,424L244,458" stroke="#c89652" stroke-width="1.4"/>
-<path d="M226,460L254,460L246,474Q240,478 234,474Z" fill="#5a3550" stroke="#8a5a2a" stroke-width="1"/>
-<circle cx="224" cy="484" r="15" fill="#fbe9c4" stroke="#c89652" stroke-width="1"/><circle cx="256" cy="484" r="15" fill="#fbe9c4" stroke="#c89652" stroke-width="1"/>
-<path d="M240,476L240,490M228,500Q240,508 252,500" fill="none" stroke="#8a5a2a" stroke-width="1.6" stroke-linecap="round"/>
-${[[218, 482], [214, 490], [262, 482], [266, 490]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.4" fill="#8a5a2a"/>`).join('')}
-<path d="${suave(guirnalda)}" fill="none" stroke="url(#verdeTrazo)" stroke-width="4" stroke-linecap="round"/>
-${guirnalda
-  .slice(0, -1)
-  .map(([x, y], i) => {
-    const [x2, y2] = guirnalda[i + 1]!;
-    const mx = (x + x2) / 2;
-    const my = (y + y2) / 2;
-    return `<path d="${hoja(mx, my, mx + 8, my - 14, 5)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/><path d="${hoja(mx, my, mx - 6, my + 14, 5)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>`;
-  })
-  .join('')}
+<circle cx="226" cy="506" r="27" fill="#f2c985" stroke="${G}" stroke-width="1.4"/>
+<path d="${suave([[186, 508], [196, 494], [214, 498], [214, 526], [192, 528]], true, 0.7)}" fill="#f6d8a0" stroke="${G}" stroke-width="1.2"/>
+<circle cx="214" cy="494" r="2.6" fill="#3a2410"/>
+<path d="M188,521Q200,526 212,521" fill="none" stroke="#8a5a2a" stroke-width="1.6" stroke-linecap="round"/>
+${dama}
+</g>
 ${rosas}
-${chispas(109, 80, 170, 320, 80, 8)}`;
+<path d="M60,642Q240,630 420,642" fill="none" stroke="${G}" stroke-width="1.4"/>
+${chispas(109, 80, 170, 320, 120, 10)}`;
 }
 
-export function elErmitano(): string {
-  const cima = 'M40,686L40,656C100,632 150,602 196,572L240,540L284,572C330,602 380,632 440,658L440,686Z';
-  const nieve = 'M196,572L240,540L284,572L268,578L254,568L240,584L226,568L212,578Z';
-  const baculo = 'M330,604L330,236C330,196 290,180 262,192C246,198 240,210 240,222';
+export function elErmitano(p: paleta): string {
+  const cima = 'M40,686L40,656C100,632 150,602 196,572L240,548L284,572C330,602 380,632 440,658L440,686Z';
+  const nieve = 'M196,572L240,548L284,572L268,578L254,568L240,584L226,568L212,578Z';
+  // The old man on the peak: hooded, bearded, leaning on his staff, his lantern held out in front.
+  const anciano = figura(
+    [
+      forma([[246, 306], [266, 296], [284, 310], [292, 350], [300, 440], [310, 556], [206, 556], [214, 450], [226, 372], [238, 330]]),
+      miembro([[244, 364], [214, 366], [190, 344]], 12),
+      miembro([[280, 372], [290, 408], [300, 404]], 12),
+    ],
+    tonosDe(p),
+  );
   let haces = '';
   for (let i = 0; i < 16; i++) {
-    const [x1, y1] = polar(240, 326, 70, i * 22.5);
-    const [x2, y2] = polar(240, 326, i % 2 ? 130 : 170, i * 22.5);
+    const [x1, y1] = polar(186, 372, 34, i * 22.5);
+    const [x2, y2] = polar(186, 372, i % 2 ? 96 : 130, i * 22.5);
     haces += `M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}`;
   }
-  return `${luz(240, 326, 230)}${luz(240, 326, 120)}
+  return `${luz(186, 372, 200)}${luz(186, 372, 90)}
 <path d="${haces}" stroke="#fff4d0" stroke-width="1.4" stroke-opacity="0.45" stroke-linecap="round"/>
 ${desvanecido(`<path d="${cima}" fill="url(#roca)" stroke="${G}" stroke-width="2.2" stroke-linejoin="round"/>
 <path d="${nieve}" fill="url(#marfil)"/>
 <path d="M96,660Q160,630 210,600M384,662Q320,634 270,600" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.5"/>`, 'lados')}
-<path d="${baculo}" fill="none" stroke="${G}" stroke-width="11" stroke-linecap="round"/>
-<path d="${baculo}" fill="none" stroke="url(#maderaTrazo)" stroke-width="7" stroke-linecap="round"/>
-<path d="M240,222L240,246" stroke="${G}" stroke-width="2" stroke-dasharray="4 2"/>
-<path d="M222,262Q240,238 258,262Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<circle cx="240" cy="246" r="4" fill="none" stroke="${G}" stroke-width="2"/>
-<path d="M212,262L268,262L276,274L204,274Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<path d="M208,274L272,274L268,380L212,380Z" fill="#fff4d0" fill-opacity="0.92" stroke="${G}" stroke-width="2"/>
-<g filter="url(#brilloFuerte)"><path d="${estrella(240, 327, 30, 17.3, 6)}" fill="#fffaf0"/></g>
-<path d="${estrella(240, 327, 30, 17.3, 6)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1"/>
-<circle cx="240" cy="327" r="7" fill="#ffffff"/>
-<path d="M226,274L228,380M254,274L252,380" stroke="${G}" stroke-width="2"/>
-<path d="M204,380L276,380L266,394L214,394Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<path d="M234,394L240,408L246,394" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.2"/>
-${chispas(110, 70, 440, 340, 90, 12, '#ffffff', 6)}`;
+<path d="M304,300L304,566" stroke="${G}" stroke-width="10" stroke-linecap="round"/>
+<path d="M304,300L304,566" stroke="url(#maderaTrazo)" stroke-width="6.4" stroke-linecap="round"/>
+${anciano}
+<path d="M258,318Q270,316 278,330Q282,344 274,350" fill="none" stroke="${G}" stroke-width="1.4" stroke-opacity="0.8"/>
+<path d="${suave([[246, 314], [258, 318], [260, 338], [248, 344], [238, 336]], true, 0.8)}" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="1"/>
+<path d="${suave([[240, 336], [254, 340], [256, 372], [246, 408], [236, 380], [234, 350]], true, 0.7)}" fill="#ffffff" stroke="${G}" stroke-width="1.4"/>
+<path d="M186,344L186,352" stroke="${G}" stroke-width="2"/>
+<path d="M172,356Q186,342 200,356Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
+<path d="M170,356L202,356L200,392L172,392Z" fill="#fff4d0" fill-opacity="0.92" stroke="${G}" stroke-width="1.8"/>
+<g filter="url(#brilloFuerte)"><path d="${estrella(186, 374, 13, 7.5, 6)}" fill="#fffaf0"/></g>
+<path d="${estrella(186, 374, 13, 7.5, 6)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="0.8"/>
+<circle cx="186" cy="374" r="3.4" fill="#ffffff"/>
+<path d="M168,392L204,392L198,400L174,400Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
+${chispas(110, 70, 170, 340, 90, 12, '#ffffff', 6)}`;
 }
 
 export function laRueda(p: paleta): string {

@@ -3,7 +3,7 @@ import { trazos, ventana } from './marco.ts';
 import type { punto } from './motivos.ts';
 import { llama, suave } from './motivos.ts';
 import type { paleta } from './paletas.ts';
-import { estrella, hoja, n, polar } from './svg.ts';
+import { hoja, n, polar } from './svg.ts';
 
 /*
  * Motifs of the tarot deck, drawn with the card paint servers plus the extra ones of defsTarot:
@@ -255,9 +255,4 @@ export function signoInfinito(p: paleta, cx: number, cy: number, medio: number, 
 /** A closed smooth silhouette through points, with a gold rim. */
 export function silueta(pts: readonly punto[], relleno: string, grosor = 2): string {
   return `<path d="${suave(pts, true, 0.9)}" fill="${relleno}" stroke="${G}" stroke-width="${n(grosor)}" stroke-linejoin="round"/>`;
-}
-
-/** Small eight-pointed star. */
-export function estrellaOcho(cx: number, cy: number, r: number, relleno = 'url(#oroCuerpo)', interior = 0.4): string {
-  return `<path d="${estrella(cx, cy, r, r * interior, 8)}" fill="${relleno}"/>`;
 }
