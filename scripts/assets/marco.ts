@@ -77,7 +77,7 @@ function texturaPanel(p: paleta): string {
   if (p.id === 'amor') {
     return `<pattern id="textura" patternUnits="userSpaceOnUse" width="32" height="32">
 <path d="M16,0L32,16L16,32L0,16Z" fill="none" stroke="${p.acentoClaro}" stroke-width="0.6" stroke-opacity="0.16"/>
-<path d="${corazon(16, 16, 2.2)}" fill="${p.acentoClaro}" fill-opacity="0.14"/></pattern>`;
+<path d="M16,13.4L18.6,16L16,18.6L13.4,16Z" fill="${p.acentoClaro}" fill-opacity="0.16"/></pattern>`;
   }
   return `<pattern id="textura" patternUnits="userSpaceOnUse" width="36" height="36">
 <circle cx="18" cy="18" r="17" fill="none" stroke="${p.acentoClaro}" stroke-width="0.5" stroke-opacity="0.1"/>
@@ -90,7 +90,7 @@ function texturaPanel(p: paleta): string {
 function esquina(p: paleta): string {
   const emblema =
     p.id === 'amor'
-      ? `<path d="${corazon(44, 44, 8)}" fill="url(#acento)" stroke="url(#oro)" stroke-width="1.3"/>`
+      ? `<path d="${estrella(44, 44, 10, 4.2, 8, -90)}" fill="url(#acentoEsfera)" stroke="url(#oro)" stroke-width="1"/><circle cx="44" cy="44" r="2.4" fill="url(#oro)"/>`
       : `<path d="${estrella(44, 44, 10, 4, 4, -90)}" fill="url(#oro)"/><circle cx="44" cy="44" r="2" fill="${p.margen}"/>`;
   return `<g fill="none" stroke="url(#oro)" stroke-linecap="round">
 <path d="M26,92Q30,58 58,48Q48,30 92,26" stroke-width="1.6"/>
