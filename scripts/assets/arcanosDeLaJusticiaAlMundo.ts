@@ -141,10 +141,19 @@ export function laTemplanza(p: paleta): string {
 <path d="${rayos(240, 214, 30, 52, 12, 12)}" fill="${G}" fill-opacity="0.7"/>
 <circle cx="240" cy="214" r="24" fill="url(#oroEsfera)" filter="url(#brillo)"/>
 <circle cx="240" cy="214" r="17" fill="none" stroke="#fff6d8" stroke-width="1.2" stroke-opacity="0.8"/>
-${ala(230, 356, 172, -1, 50)}${ala(250, 356, 172, 1, 50)}
-<circle cx="240" cy="356" r="34" fill="${p.placa}" stroke="${G}" stroke-width="2.4"/>
-<g filter="url(#brillo)"><rect x="222" y="338" width="36" height="36" fill="none" stroke="${G}" stroke-width="2.6"/>
-<path d="M240,343L255,369L225,369Z" fill="none" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/></g>
+${ala(230, 372, 164, -1, 50)}${ala(250, 372, 164, 1, 50)}
+${figura(
+  [
+    forma([[226, 364], [254, 364], [262, 420], [280, 624], [200, 624], [218, 420]]),
+    miembro([[228, 376], [196, 404], [170, 420]], 10),
+    miembro([[252, 376], [282, 430], [300, 500]], 10),
+    miembro([[240, 358], [240, 348]], 10),
+    cabeza(240, 334, 16),
+  ],
+  tonosDe(p),
+)}
+<g filter="url(#brillo)"><rect x="230" y="392" width="20" height="20" fill="none" stroke="${G}" stroke-width="2"/>
+<path d="M240,395L249,409L231,409Z" fill="none" stroke="${G}" stroke-width="2" stroke-linejoin="round"/></g>
 <path d="${chorro}" fill="none" stroke="#ffffff" stroke-width="12" stroke-opacity="0.3" stroke-linecap="round" filter="url(#brillo)"/>
 <path d="${chorro}" fill="none" stroke="url(#plataTrazo)" stroke-width="7" stroke-linecap="round"/>
 <path d="${chorro}" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>
@@ -175,7 +184,7 @@ export function elDiablo(p: paleta): string {
     const x1 = 240;
     const y1 = 530;
     const cx = (x1 + x2) / 2;
-    const cy = Math.max(y1, y2) + 40;
+    const cy = Math.max(y1, y2) + 24;
     for (let i = 0; i <= 9; i++) {
       const t = i / 9;
       const x = (1 - t) * (1 - t) * x1 + 2 * (1 - t) * t * cx + t * t * x2;
@@ -185,7 +194,6 @@ export function elDiablo(p: paleta): string {
       const ang = (Math.atan2(dy, dx) * 180) / Math.PI;
       s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${i % 2 ? 6 : 7}" ry="${i % 2 ? 2.5 : 4}" transform="rotate(${n(ang)} ${n(x)} ${n(y)})" fill="none" stroke="${G}" stroke-width="2.2"/>`;
     }
-    s += `<path d="M${n(x2 - 14)},${n(y2 + 10)}A16,16 0 1 1 ${n(x2 + 14)},${n(y2 + 10)}" fill="none" stroke="${p.oro[2]}" stroke-width="7" stroke-linecap="round"/><path d="M${n(x2 - 14)},${n(y2 + 10)}A16,16 0 1 1 ${n(x2 + 14)},${n(y2 + 10)}" fill="none" stroke="${G}" stroke-width="4.5" stroke-linecap="round"/>`;
     return s;
   };
   return `${luz(240, 300, 180)}
@@ -199,7 +207,30 @@ ${cuerno(-1)}${cuerno(1)}
 <path d="M294,478L318,458L318,546L294,566Z" fill="#1a1444" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
 <path d="${llama(252, 458, 70, 20, 4)}" fill="url(#fuego)" stroke="${G}" stroke-width="1.2" filter="url(#brillo)"/>
 <circle cx="240" cy="522" r="9" fill="none" stroke="${G}" stroke-width="3"/>
-${cadena(146, 604)}${cadena(334, 604)}
+${cadena(138, 568)}${cadena(342, 566)}
+${figura(
+  [
+    miembro([[132, 620], [130, 672]], 11),
+    miembro([[146, 620], [150, 672]], 11),
+    torso([124, 566], [152, 566], [148, 626], [128, 626]),
+    miembro([[126, 574], [116, 604], [118, 630]], 8),
+    miembro([[150, 574], [160, 604], [158, 630]], 8),
+    cabeza(138, 552, 12),
+  ],
+  tonosDe(p),
+)}
+${figura(
+  [
+    forma([[330, 560], [354, 560], [358, 600], [368, 672], [316, 672], [326, 600]]),
+    miembro([[332, 572], [322, 604], [324, 628]], 8),
+    miembro([[352, 572], [362, 604], [360, 628]], 8),
+    cabeza(342, 548, 12),
+    forma([[332, 544], [336, 534], [350, 534], [354, 546], [356, 572], [346, 562]]),
+  ],
+  tonosDe(p),
+)}
+<path d="M124,566Q138,574 152,566M330,562Q342,570 354,562" fill="none" stroke="${p.oro[2]}" stroke-width="5" stroke-linecap="round"/>
+<path d="M148,640Q168,656 160,676M330,640Q310,656 318,676" fill="none" stroke="${G}" stroke-width="2.4" stroke-linecap="round"/>
 ${chispas(117, 90, 600, 300, 60, 8, '#ffb347', 6)}`;
 }
 
@@ -246,7 +277,7 @@ ${gotas}
 ${chispas(118, 80, 170, 320, 80, 8)}`;
 }
 
-export function laEstrella(): string {
+export function laEstrella(p: paleta): string {
   let menores = '';
   for (let i = 0; i < 7; i++) {
     const [x, y] = polar(240, 262, 1, -90 + 25.7 + i * 51.4);
@@ -259,8 +290,23 @@ export function laEstrella(): string {
 <ellipse cx="${cx}" cy="${cy - 34}" rx="12" ry="4" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
 <path d="M${cx - 24},${cy + 2}Q${cx},${cy + 10} ${cx + 24},${cy + 2}" fill="none" stroke="${G}" stroke-width="1.4"/>
 <path d="M${cx + 12},${cy - 22}C${cx + 34},${cy - 26} ${cx + 36},${cy} ${cx + 22},${cy + 8}" fill="none" stroke="${G}" stroke-width="3"/></g>`;
-  const chorroI = 'M210,452C226,480 232,530 234,594';
-  const chorroD = 'M270,452C254,480 248,530 246,594';
+  // The star-maiden kneels at the pool, one knee on the bank, pouring from a jug in each hand.
+  const doncella = figura(
+    [
+      miembro([[234, 528], [222, 560], [216, 590]], 15),
+      miembro([[216, 588], [244, 594]], 10),
+      miembro([[248, 528], [282, 546], [290, 606]], 13),
+      torso([224, 462], [252, 462], [252, 532], [230, 532]),
+      miembro([[228, 470], [200, 486], [178, 494]], 9),
+      miembro([[250, 470], [278, 486], [300, 494]], 9),
+      miembro([[238, 456], [238, 446]], 9),
+      cabeza(238, 436, 14),
+      forma([[226, 432], [232, 420], [248, 420], [254, 436], [262, 470], [248, 456]]),
+    ],
+    tonosDe(p),
+  );
+  const chorroI = 'M158,508C150,536 150,566 158,598';
+  const chorroD = 'M322,508C330,536 330,566 322,600';
   return `${luz(240, 262, 190)}
 <g filter="url(#brilloFuerte)"><path d="${estrella(240, 262, 84, 24, 8)}" fill="url(#oroCuerpo)"/></g>
 <path d="${estrella(240, 262, 84, 24, 8)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
@@ -268,11 +314,12 @@ export function laEstrella(): string {
 <circle cx="240" cy="262" r="12" fill="#ffffff"/>
 ${menores}
 ${desvanecido(`<path d="M40,600C100,576 140,572 176,592L176,700L40,700ZM440,600C380,576 340,572 304,592L304,700L440,700Z" fill="url(#verde)" fill-opacity="0.7" stroke="${G}" stroke-width="1.6"/>`)}
-<ellipse cx="240" cy="608" rx="120" ry="30" fill="url(#agua)" stroke="${G}" stroke-width="2"/>
-${ondas(140, 340, 600, 3, 9)}
+<ellipse cx="240" cy="612" rx="130" ry="30" fill="url(#agua)" stroke="${G}" stroke-width="2"/>
+${ondas(140, 340, 604, 3, 9)}
 ${[chorroI, chorroD].map((d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="8" stroke-opacity="0.25" filter="url(#brillo)"/><path d="${d}" fill="none" stroke="url(#plataTrazo)" stroke-width="4" stroke-linecap="round"/>`).join('')}
-${jarra(186, 440, 112, 'url(#acentoEsfera)')}${jarra(294, 440, -112, 'url(#plataEsfera)')}
-<circle cx="240" cy="600" r="8" fill="#ffffff" fill-opacity="0.5"/>
+${doncella}
+<g transform="translate(168 494) scale(0.62) translate(-168 -494)">${jarra(168, 494, 140, 'url(#acentoEsfera)')}</g>
+<g transform="translate(312 494) scale(0.62) translate(-312 -494)">${jarra(312, 494, -140, 'url(#plataEsfera)')}</g>
 ${chispas(119, 70, 330, 340, 90, 10, '#ffffff', 6)}`;
 }
 
@@ -315,7 +362,7 @@ ${ondas(110, 370, 648, 2, 10)}
 ${chispas(120, 80, 170, 320, 60, 8, '#ffffff', 6)}`;
 }
 
-export function elSol(): string {
+export function elSol(p: paleta): string {
   let ondulados = '';
   for (let i = 0; i < 12; i++) {
     ondulados += `<path d="${rayoOndulado(240, 300, 78, 140, -90 + 15 + i * 30, 5, 2)}" fill="none" stroke="${G}" stroke-width="2.6" stroke-linecap="round"/>`;
@@ -344,6 +391,20 @@ ${ondulados}
 <path d="M224,334Q240,344 256,334" fill="none" stroke="#a8752c" stroke-width="2.4" stroke-linecap="round"/>
 <circle cx="212" cy="318" r="9" fill="#f0a860" fill-opacity="0.35"/><circle cx="268" cy="318" r="9" fill="#f0a860" fill-opacity="0.35"/>
 ${girasoles}
+${figura(
+  [
+    miembro([[234, 506], [230, 550]], 11),
+    miembro([[246, 506], [252, 550]], 11),
+    torso([228, 456], [252, 456], [250, 512], [230, 512]),
+    miembro([[230, 462], [206, 446], [188, 424]], 9),
+    miembro([[250, 462], [274, 446], [290, 426]], 9),
+    miembro([[240, 450], [240, 442]], 9),
+    cabeza(240, 430, 14),
+  ],
+  tonosDe(p),
+)}
+<path d="M290,430L300,352" stroke="${G}" stroke-width="5" stroke-linecap="round"/>
+<path d="M300,354Q330,344 356,362Q334,372 346,392Q322,378 296,392Z" fill="url(#acento)" stroke="${G}" stroke-width="1.6" stroke-linejoin="round"/>
 <path d="M70,560L410,560L410,630L70,630Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
 <path d="${muro}" stroke="${G}" stroke-width="1" stroke-opacity="0.55"/>
 <path d="M62,552L418,552L418,564L62,564Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>

@@ -82,12 +82,19 @@ export function elMago(p: paleta): string {
   return `${luz(240, 372, 200)}
 ${anillos}
 <path d="${rayos(240, 372, 128, 150, 24, 3)}" fill="${G}" fill-opacity="0.55"/>
-${signoInfinito(p, 240, 204, 58, 30)}
-<g filter="url(#brillo)"><path d="${destello(240, 258, 30)}" fill="#fff8e6"/></g>
-<rect x="231" y="266" width="18" height="218" rx="9" fill="url(#marfil)" stroke="${G}" stroke-width="2"/>
-<rect x="229" y="266" width="22" height="22" rx="6" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<rect x="229" y="462" width="22" height="22" rx="6" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<path d="${destello(240, 494, 16)}" fill="#fff8e6" filter="url(#brillo)"/>
+${signoInfinito(p, 240, 206, 40, 20)}
+${figura(
+  [
+    forma([[220, 290], [260, 290], [266, 360], [276, 548], [204, 548], [214, 360]]),
+    miembro([[256, 298], [280, 268], [288, 236]], 11),
+    miembro([[224, 300], [204, 360], [196, 420]], 11),
+    miembro([[240, 284], [240, 274]], 11),
+    cabeza(240, 262, 16),
+  ],
+  tonosDe(p),
+)}
+<path d="M284,246L294,186" stroke="${G}" stroke-width="8" stroke-linecap="round"/><path d="M284,246L294,186" stroke="#fffaf0" stroke-width="4.6" stroke-linecap="round"/>
+<g filter="url(#brillo)"><path d="${destello(295, 180, 18)}" fill="#fff8e6"/><path d="${destello(194, 432, 12)}" fill="#fff8e6"/></g>
 <path d="M72,540L408,540L400,552L80,552Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
 <path d="${mantel}" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
 <path d="M104,562L376,562L372,638L108,638Z" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
@@ -141,8 +148,8 @@ ${chispas(103, 150, 540, 180, 40, 6, '#ffffff', 6)}`;
 export function laEmperatriz(p: paleta): string {
   let estrellas = '';
   for (let i = 0; i < 12; i++) {
-    const [x, y] = polar(240, 410, 150, -165 + i * 13.6);
-    estrellas += `<path d="${estrella(x, y, 10, 4, 6)}" fill="${G}" filter="url(#brillo)"/>`;
+    const [x, y] = polar(240, 326, 56, -165 + i * 13.6);
+    estrellas += `<path d="${estrella(x, y, 7, 2.8, 6)}" fill="${G}" filter="url(#brillo)"/>`;
   }
   let trigo = '';
   for (const lado of [-1, 1]) {
@@ -155,10 +162,21 @@ export function laEmperatriz(p: paleta): string {
     trigo += `<path d="M${bx - 14},${632}Q${bx},${640} ${bx + 14},${632}" stroke="${p.acento}" stroke-width="6" stroke-linecap="round" fill="none"/>`;
   }
   return `${luz(240, 400, 200)}
-${estrellas}
-<path d="M132,350Q240,312 348,350" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.6" stroke-dasharray="1 6" stroke-linecap="round"/>
 ${trigo}
-${rama(180, 520, 128, 410, 5, 18, 'url(#verde)', 0.12)}${rama(300, 520, 352, 410, 5, 18, 'url(#verde)', -0.12)}
+${rama(180, 560, 128, 450, 5, 18, 'url(#verde)', 0.12)}${rama(300, 560, 352, 450, 5, 18, 'url(#verde)', -0.12)}
+<path d="M176,360L176,600L304,600L304,360Q304,320 240,312Q176,320 176,360Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
+${figura(
+  [
+    forma([[222, 356], [258, 356], [270, 420], [304, 470], [318, 606], [162, 606], [176, 470], [210, 420]]),
+    miembro([[256, 364], [290, 392], [300, 364]], 11),
+    miembro([[240, 350], [240, 338]], 11),
+    cabeza(240, 326, 16),
+    forma([[226, 322], [232, 308], [250, 308], [256, 322], [262, 356], [248, 344], [232, 344], [218, 356]]),
+  ],
+  tonosDe(p),
+)}
+<path d="M300,368L304,290" stroke="${G}" stroke-width="6" stroke-linecap="round"/><circle cx="304" cy="284" r="8" fill="url(#oroEsfera)" stroke="${G}" stroke-width="1.2"/>
+<g transform="translate(190 480) scale(0.62) translate(-240 -430)">
 <circle cx="240" cy="430" r="86" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="4"/>
 <circle cx="240" cy="430" r="76" fill="none" stroke="${G}" stroke-width="1.2"/>
 ${Array.from({ length: 24 }, (_, i) => {
@@ -170,6 +188,8 @@ ${Array.from({ length: 24 }, (_, i) => {
 <path d="M240,438L240,496M214,468L266,468" stroke="${G}" stroke-width="8" stroke-linecap="round"/>
 </g>
 <circle cx="240" cy="410" r="28" fill="none" stroke="#fffaf0" stroke-width="1.2" stroke-opacity="0.7"/>
+</g>
+${estrellas}
 ${chispas(104, 80, 170, 320, 120, 8)}`;
 }
 
@@ -352,6 +372,19 @@ export function elCarro(p: paleta): string {
 <path d="M120,226Q240,186 360,226L360,252Q330,266 300,252Q270,266 240,252Q210,266 180,252Q150,266 120,252Z" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
 ${estrellas}
 <path d="${creciente(134, 200, 16, 9, -90)}" fill="url(#plataEsfera)"/><path d="${creciente(346, 200, 16, 9, -90)}" fill="url(#plataEsfera)"/>
+${figura(
+  [
+    torso([218, 300], [262, 300], [256, 380], [224, 380]),
+    miembro([[258, 308], [278, 326], [290, 296]], 10),
+    miembro([[222, 308], [204, 334], [214, 360]], 10),
+    miembro([[240, 294], [240, 284]], 10),
+    cabeza(240, 272, 15),
+  ],
+  tonosDe(p),
+)}
+<path d="M292,306L300,250" stroke="${G}" stroke-width="6" stroke-linecap="round"/><path d="M292,306L300,250" stroke="#fff4d0" stroke-width="3" stroke-linecap="round"/>
+${corona(240, 262, 30, 16, 3)}
+<path d="${estrella(240, 328, 10, 4, 8)}" fill="url(#oroCuerpo)"/>
 ${rueda(142)}${rueda(338)}
 <path d="M152,370L328,370L322,470Q240,526 158,470Z" fill="url(#piedra)" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/>
 <path d="M140,360L340,360L330,378L150,378Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
@@ -361,7 +394,7 @@ ${rueda(142)}${rueda(338)}
 <path d="${hoja(254, 430, 312, 414, 10)}" fill="url(#plata)" stroke="${G}" stroke-width="1.2"/>
 <path d="${hoja(254, 436, 304, 440, 8)}" fill="url(#plata)" stroke="${G}" stroke-width="1.2"/>
 <circle cx="240" cy="432" r="16" fill="url(#oroEsfera)" stroke="${G}" stroke-width="1.6" filter="url(#brillo)"/>
-<path d="${estrella(240, 310, 26, 10, 8)}" fill="url(#oroCuerpo)" filter="url(#brillo)"/>
+
 ${esfinge(78, 1, false)}${esfinge(402, -1, true)}
 ${chispas(108, 80, 270, 320, 80, 8)}`;
 }
