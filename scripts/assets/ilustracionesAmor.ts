@@ -254,7 +254,7 @@ function elPadre(p: paleta): string {
 <path d="${copa}" fill="#3f6a4a" fill-opacity="0.75" stroke="${G}" stroke-width="2.4"/>
 <circle cx="240" cy="306" r="112" fill="none" stroke="${G}" stroke-width="0.9" stroke-opacity="0.6"/>
 ${bellotas}
-<path d="M222,604L226,440L254,440L258,604Z" fill="url(#madera)" fill-opacity="0.55"/>
+<path d="M222,604L226,440L254,440L258,604Z" fill="#6e4a38" fill-opacity="0.55"/>
 ${padre}${hijo}
 <path d="M140,606Q240,590 340,606" fill="none" stroke="${G}" stroke-width="1.8"/>
 ${rama(200, 612, 100, 560, 4, 18, '#4f7a56', -0.12)}${rama(280, 612, 380, 560, 4, 18, '#4f7a56', 0.12)}
