@@ -130,12 +130,20 @@ ${granadas}
 <rect x="132" y="214" width="216" height="9" rx="4.5" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1"/>
 ${columna(112, 196, 646, 42, p.acentoOscuro)}${columna(368, 196, 646, 42, 'url(#marfil)')}
 ${letra(112, 'B', p.oro[0])}${letra(368, 'J', p.acentoOscuro)}
+${figura(
+  [
+    forma([[214, 334], [240, 326], [266, 334], [274, 400], [294, 470], [300, 600], [180, 600], [186, 470], [206, 400]]),
+    miembro([[240, 328], [240, 316]], 10),
+    cabeza(240, 304, 15),
+  ],
+  tonosDe(p),
+)}
 <g filter="url(#brillo)">
-<circle cx="240" cy="322" r="34" fill="url(#plataEsfera)" stroke="#fff" stroke-width="1.4"/>
-<path d="${creciente(186, 322, 30, 17, 0)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
-<path d="${creciente(294, 322, 30, 17, 180)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
+<circle cx="240" cy="266" r="15" fill="url(#plataEsfera)" stroke="#fff" stroke-width="1.2"/>
+<path d="${creciente(214, 266, 14, 8, 0)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
+<path d="${creciente(266, 266, 14, 8, 180)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
 </g>
-<circle cx="230" cy="314" r="6" fill="#9aa6d8" fill-opacity="0.35"/><circle cx="250" cy="334" r="4" fill="#9aa6d8" fill-opacity="0.3"/>
+<path d="M226,352L240,372L254,352M240,372L240,412M226,392L254,392" stroke="url(#marfilTrazo)" stroke-width="3" stroke-linecap="round" fill="none"/>
 <rect x="204" y="430" width="72" height="86" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
 <path d="M216,448L264,448M216,462L264,462M216,476L258,476M216,490L264,490" stroke="${p.oro[2]}" stroke-width="1.2"/>
 <rect x="196" y="418" width="88" height="16" rx="8" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
@@ -210,9 +218,9 @@ ${desvanecido(`<path d="${montes}" fill="url(#acento)" fill-opacity="0.6" stroke
 <path d="${respaldo}" fill="url(#piedra)" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/>
 <path d="M180,504L180,282L202,266L240,254L278,266L300,282L300,504" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
 ${espiral(176, 268, -1, 22)}${espiral(304, 268, 1, 22)}
-<path d="M240,300C226,300 218,312 222,330L232,362Q240,370 248,362L258,330C262,312 254,300 240,300Z" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/>
+<g transform="translate(240 300) scale(0.8) translate(-240 -356)"><path d="M240,300C226,300 218,312 222,330L232,362Q240,370 248,362L258,330C262,312 254,300 240,300Z" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/>
 ${espiral(218, 312, -1, 14)}${espiral(262, 312, 1, 14)}
-<circle cx="233" cy="326" r="2" fill="${p.placa}"/><circle cx="247" cy="326" r="2" fill="${p.placa}"/>
+<circle cx="233" cy="326" r="2" fill="${p.placa}"/><circle cx="247" cy="326" r="2" fill="${p.placa}"/></g>
 <path d="M142,420L176,420L176,478L142,478Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
 <path d="M304,420L338,420L338,478L304,478Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
 ${espiral(159, 414, -1, 13)}${espiral(321, 414, 1, 13)}
@@ -221,8 +229,19 @@ ${espiral(159, 414, -1, 13)}${espiral(321, 414, 1, 13)}
 <path d="M166,516L226,516L226,590L166,590ZM254,516L314,516L314,590L254,590Z" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
 ${[196, 284].map((x) => `<path d="${estrella(x, 553, 12, 4.5, 4)}" fill="${G}"/>`).join('')}
 <path d="M134,606L346,606L356,624L124,624Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<ellipse cx="240" cy="474" rx="58" ry="8" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="1.2"/>
-${corona(240, 468, 92, 62, 5)}
+${figura(
+  [
+    miembro([[226, 476], [206, 494], [208, 560]], 16),
+    miembro([[254, 476], [274, 494], [272, 560]], 16),
+    torso([214, 396], [266, 396], [258, 486], [222, 486]),
+    miembro([[218, 404], [196, 444], [170, 456]], 12),
+    miembro([[262, 404], [284, 444], [312, 446]], 12),
+    miembro([[240, 388], [240, 378]], 12),
+    cabeza(240, 364, 17),
+  ],
+  tonosDe(p),
+)}
+${corona(240, 350, 50, 30, 5)}
 <g>
 <ellipse cx="100" cy="300" rx="15" ry="22" fill="none" stroke="${p.oro[2]}" stroke-width="10"/>
 <ellipse cx="100" cy="300" rx="15" ry="22" fill="none" stroke="${G}" stroke-width="7"/>

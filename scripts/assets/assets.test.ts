@@ -135,10 +135,10 @@ describe.each(barajas)('the pictures of $id', (mazo) => {
     expect(await asimetria(mazo.cartas[0]!.imagen)).toBeGreaterThan(6);
   });
 
-  it('has a highlighted back far brighter than the plain one at 34 px wide', async () => {
+  it('has a highlighted back at least 2.5 times as bright as the plain one at 34 px wide', async () => {
     const plano = luminancia(await pixeles(ruta(mazo.carpeta, mazo.reverso), 34, 60));
     const seleccion = luminancia(await pixeles(ruta(mazo.carpeta, mazo.reversoSeleccion), 34, 60));
-    expect(seleccion).toBeGreaterThan(plano * 2);
+    expect(seleccion).toBeGreaterThan(plano * 2.5);
   });
 });
 

@@ -20,8 +20,9 @@ export function defsComunes(p: paleta): string {
   const [claro, medio, oscuro] = p.oro;
   return `
 <linearGradient id="oro" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="480" y2="840">
-  <stop offset="0" stop-color="${medio}"/><stop offset="0.22" stop-color="${claro}"/><stop offset="0.45" stop-color="${medio}"/>
-  <stop offset="0.62" stop-color="${claro}"/><stop offset="0.8" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
+  <stop offset="0" stop-color="${claro}"/><stop offset="0.12" stop-color="#fffbea"/><stop offset="0.24" stop-color="${medio}"/>
+  <stop offset="0.36" stop-color="${oscuro}"/><stop offset="0.48" stop-color="${claro}"/><stop offset="0.56" stop-color="#fffbea"/>
+  <stop offset="0.68" stop-color="${medio}"/><stop offset="0.82" stop-color="${oscuro}"/><stop offset="1" stop-color="${medio}"/>
 </linearGradient>
 <linearGradient id="oroSuave" gradientUnits="userSpaceOnUse" x1="0" y1="140" x2="0" y2="700">
   <stop offset="0" stop-color="${claro}"/><stop offset="0.5" stop-color="${medio}"/><stop offset="1" stop-color="${claro}"/>
@@ -32,10 +33,10 @@ export function defsComunes(p: paleta): string {
 <radialGradient id="oroEsfera" cx="0.38" cy="0.35" r="0.75">
   <stop offset="0" stop-color="#fff8dc"/><stop offset="0.35" stop-color="${claro}"/><stop offset="0.75" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
 </radialGradient>
-<linearGradient id="marfil" x1="0" y1="0" x2="0" y2="1">
+<linearGradient id="marfil" x1="0" y1="0" x2="0.6" y2="1">
   <stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${p.marfil}"/>
 </linearGradient>
-<linearGradient id="acento" x1="0" y1="0" x2="0" y2="1">
+<linearGradient id="acento" x1="0" y1="0" x2="0.6" y2="1">
   <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.55" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
 </linearGradient>
 ${trazos({ acento: [p.acentoClaro, p.acento, p.acentoOscuro], marfil: ['#ffffff', p.marfil, p.marfil] })}
@@ -55,6 +56,8 @@ ${trazos({ acento: [p.acentoClaro, p.acento, p.acentoOscuro], marfil: ['#ffffff'
   <feGaussianBlur in="SourceGraphic" stdDeviation="9"/><feMerge><feMergeNode/><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>
 </filter>
 <filter id="difuso" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>
+<filter id="papel" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.045 0.07" numOctaves="3" seed="7"/>
+<feColorMatrix values="0 0 0 0 1  0 0 0 0 0.95  0 0 0 0 0.85  0 0 0 0.9 -0.38"/></filter>
 ${texturaPanel(p)}`;
 }
 
@@ -119,11 +122,77 @@ function estrellasPanel(p: paleta, semilla: number): string {
   return s;
 }
 
-/** Fits a title into a width by shrinking the font size, measured with the real font. */
-export function ajustarTitulo(texto: string, anchoMax: number, tamMax: number, tamMin: number): number {
-  let tam = tamMax;
-  while (tam > tamMin && anchoTexto(texto, fuentesApp.titulos.familia, tam, 0.5) > anchoMax) tam -= 0.5;
-  return tam;
+/** The two title sizes of the name bands: every name takes the larger one if it fits, else the smaller. */
+export const tamanosTitulo = { grande: 30, pequeno: 24 } as const;
+const anchoPlaca = 316;
+
+/** The name band's size for a name, measured with the real font; no name is ever squeezed to fit. */
+export function tamTitulo(texto: string): number {
+  const ancho = (tam: number) => anchoTexto(texto, fuentesApp.titulos.familia, tam, 0.5);
+  if (ancho(tamanosTitulo.grande) <= anchoPlaca) return tamanosTitulo.grande;
+  if (ancho(tamanosTitulo.pequeno) <= anchoPlaca) return tamanosTitulo.pequeno;
+  throw new Error(`the name "${texto}" does not fit its band even at the small size`);
+}
+
+/**
+ * Roman numerals drawn as our own glyphs, in a classical face with thick and thin strokes and
+ * bracketless serifs: the title font's decorative I reads as an Arabic 1. `alto` is the cap height.
+ */
+export function numeral(texto: string, cx: number, cy: number, alto: number, relleno: string, halo: string): string {
+  const h = alto;
+  // Each stroke and serif is a shape of its own: overlapping shapes of a single path could cancel out.
+  const rect = (x0: number, y0: number, x1: number, y1: number) => `M${n(x0)},${n(y0)}L${n(x1)},${n(y0)}L${n(x1)},${n(y1)}L${n(x0)},${n(y1)}Z|`;
+  const cuad = (...pts: [number, number][]) => `M${pts.map(([x, y]) => `${n(x)},${n(y)}`).join('L')}Z|`;
+  const s = h * 0.065;
+  const arriba = -h / 2;
+  const abajo = h / 2;
+  const glifos: Record<string, { ancho: number; d: (x: number) => string }> = {
+    I: {
+      ancho: 0.36 * h,
+      d: (x) => rect(x - 0.075 * h, arriba, x + 0.075 * h, abajo) + rect(x - 0.17 * h, arriba, x + 0.17 * h, arriba + s) + rect(x - 0.17 * h, abajo - s, x + 0.17 * h, abajo),
+    },
+    V: {
+      ancho: 0.7 * h,
+      d: (x) =>
+        cuad([x - 0.3 * h, arriba], [x - 0.13 * h, arriba], [x + 0.04 * h, abajo], [x - 0.03 * h, abajo]) +
+        cuad([x + 0.24 * h, arriba], [x + 0.3 * h, arriba], [x + 0.04 * h, abajo], [x - 0.01 * h, abajo - 0.14 * h]) +
+        rect(x - 0.38 * h, arriba, x - 0.05 * h, arriba + s) +
+        rect(x + 0.16 * h, arriba, x + 0.37 * h, arriba + s),
+    },
+    X: {
+      ancho: 0.72 * h,
+      d: (x) =>
+        cuad([x - 0.29 * h, arriba], [x - 0.12 * h, arriba], [x + 0.29 * h, abajo], [x + 0.12 * h, abajo]) +
+        cuad([x + 0.21 * h, arriba], [x + 0.28 * h, arriba], [x - 0.21 * h, abajo], [x - 0.28 * h, abajo]) +
+        rect(x - 0.37 * h, arriba, x - 0.05 * h, arriba + s) +
+        rect(x + 0.13 * h, arriba, x + 0.36 * h, arriba + s) +
+        rect(x - 0.36 * h, abajo - s, x - 0.13 * h, abajo) +
+        rect(x + 0.04 * h, abajo - s, x + 0.37 * h, abajo),
+    },
+    // Zero: an oval ring, heavier at the sides like the others' stems.
+    '0': {
+      ancho: 0.62 * h,
+      d: (x) =>
+        `M${n(x)},${n(arriba)}A${n(0.29 * h)},${n(h / 2)} 0 1 1 ${n(x)},${n(abajo)}A${n(0.29 * h)},${n(h / 2)} 0 1 1 ${n(x)},${n(arriba)}Z` +
+        `M${n(x)},${n(arriba + 0.07 * h)}A${n(0.15 * h)},${n(h / 2 - 0.07 * h)} 0 1 0 ${n(x)},${n(abajo - 0.07 * h)}A${n(0.15 * h)},${n(h / 2 - 0.07 * h)} 0 1 0 ${n(x)},${n(arriba + 0.07 * h)}Z|`,
+    },
+  };
+  const hueco = 0.09 * h;
+  const letras = [...texto].map((c) => {
+    const g = glifos[c];
+    if (!g) throw new Error(`no glyph for the numeral "${c}"`);
+    return g;
+  });
+  const total = letras.reduce((a, g) => a + g.ancho, 0) + hueco * (letras.length - 1);
+  let x = cx - total / 2;
+  let d = '';
+  for (const g of letras) {
+    d += g.d(x + g.ancho / 2);
+    x += g.ancho + hueco;
+  }
+  const formas = d.split('|').filter((f) => f.length > 0);
+  const capa = (atributos: string) => formas.map((f) => `<path d="${f}" ${atributos} fill-rule="evenodd"/>`).join('');
+  return `<g transform="translate(0 ${n(cy)})">${capa(`fill="none" stroke="${halo}" stroke-width="3" stroke-linejoin="round"`)}${capa(`fill="${relleno}"`)}</g>`;
 }
 
 /** Gold text with a dark halo, readable on any ground. */
@@ -136,7 +205,7 @@ export function titulo(texto: string, x: number, y: number, tam: number, fondo: 
 /** Name plate (ribbon cartouche) near the bottom. */
 function placaNombre(p: paleta, nombre: string): string {
   const y = 744;
-  const tam = ajustarTitulo(nombre, 316, 31, 17);
+  const tam = tamTitulo(nombre);
   return `<g>
 <path d="M58,${y - 26}L422,${y - 26}L410,${y}L422,${y + 26}L58,${y + 26}L70,${y}Z" fill="${p.placa}" stroke="url(#oro)" stroke-width="2"/>
 <path d="M66,${y - 20}L414,${y - 20}L404,${y}L414,${y + 20}L66,${y + 20}L76,${y}Z" fill="none" stroke="url(#oro)" stroke-width="0.8" stroke-opacity="0.8"/>
@@ -153,8 +222,8 @@ function medallon(p: paleta, marca: string | null): string {
 <path d="M150,${y}L176,${y}M304,${y}L330,${y}" stroke="url(#oro)" stroke-width="1.2"/>
 <path d="${destello(144, y, 6)}" fill="url(#oro)"/><path d="${destello(336, y, 6)}" fill="url(#oro)"/>`;
   if (marca !== null) {
-    const tam = ajustarTitulo(marca, 84, 30, 18);
-    return fondo + titulo(marca, 240, y + 1, tam, p.placa);
+    // The longest numeral (XVIII) still fits the medallion at this height.
+    return fondo + numeral(marca, 240, y + 1, 26, 'url(#oro)', p.placa);
   }
   return (
     fondo +
@@ -178,6 +247,7 @@ export function svgCara(p: paleta, c: cara): string {
 <rect width="480" height="840" fill="${p.margen}"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#fondoPanel)"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#textura)"/>
+<rect x="26" y="26" width="428" height="788" rx="12" fill="#fff" filter="url(#papel)" opacity="0.16"/>
 ${estrellasPanel(p, c.semilla)}
 <ellipse cx="${ventana.cx}" cy="${ventana.cy}" rx="230" ry="270" fill="url(#halo)"/>
 <rect x="${ventana.x}" y="${ventana.y}" width="${ventana.ancho}" height="${ventana.alto}" rx="10" fill="none" stroke="url(#oro)" stroke-width="1" stroke-opacity="0.55"/>

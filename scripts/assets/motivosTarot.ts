@@ -17,7 +17,7 @@ export function defsTarot(p: paleta): string {
   return `<defs>
 <linearGradient id="plata" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.5" stop-color="${p.segundo}"/><stop offset="1" stop-color="#6f7fc0"/></linearGradient>
 <radialGradient id="plataEsfera" cx="0.4" cy="0.36" r="0.72"><stop offset="0" stop-color="#ffffff"/><stop offset="0.45" stop-color="#e4eaff"/><stop offset="0.8" stop-color="${p.segundo}"/><stop offset="1" stop-color="#7584c4"/></radialGradient>
-<linearGradient id="piedra" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#3c3276"/><stop offset="0.45" stop-color="#574a9a"/><stop offset="1" stop-color="#221a52"/></linearGradient>
+<linearGradient id="piedra" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5f52a4"/><stop offset="0.45" stop-color="#3c3276"/><stop offset="1" stop-color="#221a52"/></linearGradient>
 <linearGradient id="roca" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4a3d8c"/><stop offset="1" stop-color="#15103c"/></linearGradient>
 <linearGradient id="fuego" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#e0603a"/><stop offset="0.5" stop-color="#ffb347"/><stop offset="1" stop-color="#fff3c4"/></linearGradient>
 <linearGradient id="agua" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fa4ee"/><stop offset="0.5" stop-color="#4a56b0"/><stop offset="1" stop-color="#1e1f66"/></linearGradient>
