@@ -162,6 +162,28 @@ describe('the app pictures', () => {
   });
 });
 
+describe('the big app pictures', () => {
+  // Both were full-colour PNGs of about 130 and 300 KB; a palette keeps them at a third of that.
+  it.each([
+    ['imagen-intro.png', 44],
+    ['tarot-actualizaciones.png', 100],
+  ])('imagenes/%s is a palette PNG of at most %i KB', async (archivo, kb) => {
+    const meta = await sharp(ruta('imagenes', archivo)).metadata();
+    expect(meta.isPalette).toBe(true);
+    expect(statSync(ruta('imagenes', archivo)).size).toBeLessThanOrEqual(kb * 1024);
+  });
+});
+
+describe('the store pictures', () => {
+  it.each([
+    ['icono-512.png', 512, 512],
+    ['grafico-destacado.png', 1024, 500],
+  ])('tienda/%s is a PNG of %i x %i without alpha', async (archivo, ancho, alto) => {
+    const meta = await sharp(ruta('tienda', archivo)).metadata();
+    expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['png', ancho, alto, false]);
+  });
+});
+
 describe('all the pictures together', () => {
   it('gives every face of both decks a picture of its own', async () => {
     const caras = barajas.flatMap((m) => m.cartas.map((c) => `${m.carpeta}/${c.imagen}`));

@@ -12,14 +12,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { barajaAmor, barajaTarot } from '../../readings/barajas.ts';
 import { semillaDe } from './azar.ts';
-import { generarFuentes } from './fuentes.ts';
+import { fuentesApp, generarFuentes } from './fuentes.ts';
 import { svgHoja, type pieza } from './hoja.ts';
 import { ilustracionesAmor } from './ilustracionesAmor.ts';
 import { ilustracionesTarot, numerosArcanos } from './ilustracionesTarot.ts';
-import { svgFondo, svgIntro, svgLogo, svgLuna, svgMenu, type fase } from './imagenes.ts';
+import { svgFondo, svgIcono, svgIntro, svgLogo, svgLuna, svgMenu, type fase } from './imagenes.ts';
 import { svgCara } from './marco.ts';
 import { paletaAmor, paletaTarot, type paleta } from './paletas.ts';
-import { svgPortadaAmor, svgPortadaLunar, svgPortadaNovedades } from './portadas.ts';
+import { svgGraficoTienda, svgPortadaAmor, svgPortadaLunar, svgPortadaNovedades } from './portadas.ts';
 import { codificar, renderizar, tramar, usarFuentes } from './render.ts';
 import { svgReverso } from './reversos.ts';
 import type { ilustracion, imagenAmor, imagenTarot } from './tipos.ts';
@@ -138,13 +138,13 @@ export async function main(filtro: readonly string[]): Promise<void> {
   };
   const carasAmor = (imagenes: readonly imagenAmor[]) => imagenes.map((f) => cara(barajaAmor.carpeta, f));
   const carasTarot = (imagenes: readonly imagenTarot[]) => imagenes.map((f) => cara(barajaTarot.carpeta, f));
-  const png = (svg: string, alfa: boolean) => codificar(renderizar(svg), 'png', { alfa });
+  const png = (svg: string, alfa: boolean, paleta = false) => codificar(renderizar(svg), 'png', { alfa, paleta });
   const jpg = async (svg: string, grano = 0) =>
     codificar(grano > 0 ? await tramar(renderizar(svg), grano, semillaDe(svg.slice(0, 200))) : renderizar(svg), 'jpg', { calidad: 86 });
   const imagenes: [string, Promise<Buffer>][] = [
     ...dibujosApp().map(({ ruta, svg, grano }): [string, Promise<Buffer>] => [
       ruta,
-      ruta.endsWith('.jpg') ? jpg(svg, grano) : png(svg, ruta !== 'imagenes/logo-180.png'),
+      ruta.endsWith('.jpg') ? jpg(svg, grano) : png(svg, ruta !== 'imagenes/logo-180.png', ruta === 'imagenes/imagen-intro.png'),
     ]),
     [
       'imagenes/imagen-amor.jpg',
@@ -154,8 +154,25 @@ export async function main(filtro: readonly string[]): Promise<void> {
       'imagenes/imagen-lunar.jpg',
       jpg(svgPortadaLunar(carasTarot(['la-estrella.jpg', 'la-luna.jpg', 'el-sol.jpg']))),
     ],
-    ['imagenes/tarot-actualizaciones.png', png(svgPortadaNovedades(reversos), false)],
+    ['imagenes/tarot-actualizaciones.png', png(svgPortadaNovedades(reversos), false, true)],
   ];
+  // The store's pictures: the launcher icon at 512 and the feature graphic, both without alpha.
+  const intro = await codificar(renderizar(svgIntro()), 'png', { alfa: true });
+  imagenes.push(
+    ['tienda/icono-512.png', png(svgIcono(512), false)],
+    [
+      'tienda/grafico-destacado.png',
+      png(
+        svgGraficoTienda(
+          carasAmor(['los-amantes.jpg', 'almas-gemelas.jpg']),
+          carasTarot(['la-luna.jpg', 'la-estrella.jpg']),
+          intro,
+          fuentesApp.titulos.familia,
+        ),
+        false,
+      ),
+    ],
+  );
   for (const [ruta, datos] of imagenes) {
     await escribir(ruta, await datos);
     console.log(ruta);

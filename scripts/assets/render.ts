@@ -52,8 +52,8 @@ export async function tramar(png: Buffer, amplitud: number, semilla: number): Pr
 
 export type formato = 'jpg' | 'png';
 
-/** Encodes a rendered PNG for disk; JPEG uses mozjpeg, PNG keeps alpha only if asked. */
-export async function codificar(png: Buffer, tipo: formato, opciones: { calidad?: number; alfa?: boolean } = {}): Promise<Buffer> {
+/** Encodes a rendered PNG for disk; JPEG uses mozjpeg, PNG keeps alpha only if asked and can be palette-based. */
+export async function codificar(png: Buffer, tipo: formato, opciones: { calidad?: number; alfa?: boolean; paleta?: boolean } = {}): Promise<Buffer> {
   const imagen = sharp(png);
   if (tipo === 'jpg') {
     return imagen
@@ -62,5 +62,8 @@ export async function codificar(png: Buffer, tipo: formato, opciones: { calidad?
       .toBuffer();
   }
   const base = opciones.alfa ? imagen : imagen.flatten({ background: '#000000' });
+  // A palette of 256 colours (quantised, lightly dithered) keeps the big pictures small; soft
+  // gradients survive it well at the sizes the screens show them.
+  if (opciones.paleta) return base.png({ compressionLevel: 9, palette: true, quality: 88, colours: 256, dither: 0.25, effort: 10 }).toBuffer();
   return base.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
 }
