@@ -1,5 +1,5 @@
 // Draws the Android launcher icons and the launch splash picture from the app
-// icon, for every screen density. The outputs are committed; running it again
+// icon (its 512 px store version, so no density is scaled up), for every screen density. The outputs are committed; running it again
 // gives the same files.
 //
 // - ic_launcher / ic_launcher_round: the square and round icons of launchers
@@ -13,7 +13,7 @@ import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ORIGEN = 'imagenes/logo-180.png';
+const ORIGEN = 'tienda/icono-512.png';
 const RES = 'android/app/src/main/res';
 const DENSIDADES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const ICONO_DP = 48;

@@ -5,8 +5,10 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { barajas } from '../../readings/barajas.ts';
+import { dibujosApp, dibujosCartas } from './generar.ts';
+import { usarFuentes } from './render.ts';
 
-/* Checks the committed pictures and fonts; the pipeline itself is too slow to run here. */
+/* Checks the drawings as SVG and the committed pictures and fonts; rendering everything is too slow to run here. */
 
 const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ruta = (...partes: string[]) => join(raiz, ...partes);
@@ -70,6 +72,41 @@ function mapaCaracteres(fuente: Buffer): (c: number) => boolean {
   return (c) => subtablas.some((t) => buscar(t, c));
 }
 
+describe('the drawings', () => {
+  usarFuentes(raiz);
+  const dibujos = [...dibujosCartas(), ...dibujosApp()];
+
+  /** Every paint server of a document, with whether it is laid out in the user's space. */
+  function servidores(svg: string): Map<string, boolean> {
+    const mapa = new Map<string, boolean>();
+    for (const m of svg.matchAll(/<(linearGradient|radialGradient|pattern|filter|mask|clipPath)\b([^>]*)>/g)) {
+      const id = /\bid="([^"]+)"/.exec(m[2]!)?.[1];
+      if (id) mapa.set(id, m[1] === 'pattern' || /gradientUnits="userSpaceOnUse"/.test(m[2]!));
+    }
+    return mapa;
+  }
+
+  it('only refer to paint servers, filters and masks they define', () => {
+    const perdidas = dibujos.flatMap(({ ruta, svg }) => {
+      const definidos = servidores(svg);
+      return [...new Set([...svg.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]!))].filter((id) => !definidos.has(id)).map((id) => `${ruta}: #${id}`);
+    });
+    expect(perdidas).toEqual([]);
+  });
+
+  it('stroke with gradients in user space only', () => {
+    // A gradient in bounding-box units paints nothing on a straight vertical or horizontal line,
+    // whose box has no width or height: the renderer then silently drops the stroke.
+    const malas = dibujos.flatMap(({ ruta, svg }) => {
+      const definidos = servidores(svg);
+      return [...new Set([...svg.matchAll(/\sstroke="url\(#([^)]+)\)"/g)].map((m) => m[1]!))]
+        .filter((id) => definidos.get(id) === false)
+        .map((id) => `${ruta}: #${id}`);
+    });
+    expect(malas).toEqual([]);
+  });
+});
+
 describe.each(barajas)('the pictures of $id', (mazo) => {
   const archivos = [...mazo.cartas.map((c) => c.imagen), mazo.reverso, mazo.reversoSeleccion];
 
@@ -98,10 +135,10 @@ describe.each(barajas)('the pictures of $id', (mazo) => {
     expect(await asimetria(mazo.cartas[0]!.imagen)).toBeGreaterThan(6);
   });
 
-  it('has a highlighted back far brighter than the plain one at 34 px wide', async () => {
+  it('has a highlighted back at least 2.5 times as bright as the plain one at 34 px wide', async () => {
     const plano = luminancia(await pixeles(ruta(mazo.carpeta, mazo.reverso), 34, 60));
     const seleccion = luminancia(await pixeles(ruta(mazo.carpeta, mazo.reversoSeleccion), 34, 60));
-    expect(seleccion).toBeGreaterThan(plano * 2);
+    expect(seleccion).toBeGreaterThan(plano * 2.5);
   });
 });
 
@@ -122,6 +159,28 @@ describe('the app pictures', () => {
   ])('imagenes/%s is a %s of %i x %i', async (archivo, formato, ancho, alto) => {
     const meta = await sharp(ruta('imagenes', archivo)).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual([formato, ancho, alto]);
+  });
+});
+
+describe('the big app pictures', () => {
+  // Both were full-colour PNGs of about 130 and 300 KB; a palette keeps them at a third of that.
+  it.each([
+    ['imagen-intro.png', 44],
+    ['tarot-actualizaciones.png', 100],
+  ])('imagenes/%s is a palette PNG of at most %i KB', async (archivo, kb) => {
+    const meta = await sharp(ruta('imagenes', archivo)).metadata();
+    expect(meta.isPalette).toBe(true);
+    expect(statSync(ruta('imagenes', archivo)).size).toBeLessThanOrEqual(kb * 1024);
+  });
+});
+
+describe('the store pictures', () => {
+  it.each([
+    ['icono-512.png', 512, 512],
+    ['grafico-destacado.png', 1024, 500],
+  ])('tienda/%s is a PNG of %i x %i without alpha', async (archivo, ancho, alto) => {
+    const meta = await sharp(ruta('tienda', archivo)).metadata();
+    expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual(['png', ancho, alto, false]);
   });
 });
 

@@ -1,8 +1,9 @@
-import { anillo, aura, chispas, corazonJoya, espejo, flor, llama, rama, suave, type punto } from './motivos.ts';
+import { anillo, aura, chispas, corazonJoya, flor, llama, rama, suave, type punto } from './motivos.ts';
+import { cabeza, figura, forma, miembro, tonosDe, torso } from './figuras.ts';
 import type { paleta } from './paletas.ts';
+import type { ilustracion, imagenAmor } from './tipos.ts';
 import { corazon, creciente, destello, estrella, hoja, n, polar, poligono, rayoOndulado, rayos } from './svg.ts';
 
-export type ilustracion = (p: paleta) => string;
 
 /* Love deck: warm rose, crimson and gold; the window is x 54..426, y 146..686, centred on (240, 412). */
 
@@ -22,57 +23,77 @@ function almasGemelas(p: paleta): string {
 <path d="${destello(240, 250, 22)}" fill="#fff8e6" filter="url(#brillo)"/>
 <circle cx="240" cy="250" r="34" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
 <path d="M150,${base + 22}Q240,${base - 10} 330,${base + 22}" fill="none" stroke="${G}" stroke-width="2"/>
-<path d="${corazon(240, base + 38, 26)}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="2"/>
+<path d="${estrella(240, base + 34, 16, 6.5, 8)}" fill="${G}" filter="url(#brillo)"/>
 ${rama(208, base + 30, 110, base + 4, 4, 18)}${rama(272, base + 30, 370, base + 4, 4, 18, 'url(#oro)', -0.18)}
 ${chispas(11, 80, 170, 320, 460, 18)}`;
 }
 
 function climax(p: paleta): string {
-  let largos = '';
+  // A rocket of light climbs from below and opens into a firework at the top of its flight.
+  let estallido = '';
   for (let i = 0; i < 24; i++) {
-    const g = -90 + i * 15;
-    const largo = i % 2 === 0 ? 170 : 112;
-    const [x1, y1] = polar(240, 330, 54, g);
-    const [x2, y2] = polar(240, 330, largo, g);
-    largos += `<path d="M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}" stroke="${G}" stroke-width="${i % 2 === 0 ? 2.6 : 1.4}" stroke-linecap="round"/>`;
+    const g = i * 15;
+    const largo = i % 2 === 0 ? 108 : 80;
+    const [x1, y1] = polar(240, 300, 26, g);
+    const [x2, y2] = polar(240, 300, largo, g);
+    estallido += `<path d="M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}" stroke="${G}" stroke-width="${i % 2 === 0 ? 2.6 : 1.6}" stroke-linecap="round"/>`;
+    const [bx, by] = polar(240, 300, largo + 10, g);
+    estallido += `<circle cx="${n(bx)}" cy="${n(by)}" r="${i % 2 === 0 ? 4.5 : 3}" fill="${i % 3 === 0 ? p.acentoClaro : '#fff4d0'}"/>`;
   }
-  return `${aura(240, 330, 230, 1.3)}
-<g filter="url(#brillo)">${largos}</g>
-<path d="${rayos(240, 330, 40, 92, 12, 14)}" fill="url(#acento)" fill-opacity="0.85"/>
-<circle cx="240" cy="330" r="46" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
-${corazonJoya(240, 332, 26)}
-<path d="M62,640L150,500L196,548L240,420L284,548L330,500L418,640Z" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="2.2" stroke-linejoin="round"/>
-<path d="M240,420L218,520L240,500L262,528L284,548" fill="none" stroke="${G}" stroke-width="1.3" stroke-linejoin="round"/>
-<path d="M150,500L136,560L160,548L170,590M330,500L346,560L320,548L312,590" fill="none" stroke="${G}" stroke-width="1.1"/>
-<path d="M240,420L262,462L240,452L220,466Z" fill="#fff1d0" fill-opacity="0.85"/>
-<path d="M62,640Q240,600 418,640" fill="none" stroke="${G}" stroke-width="1.2" stroke-opacity="0.7"/>
-${chispas(12, 70, 170, 340, 250, 22, '#fff4d0', 8)}`;
+  let chispasCaida = '';
+  for (let i = 0; i < 12; i++) {
+    const g = 20 + i * 12.7;
+    const [x, y] = polar(240, 300, 140, g);
+    chispasCaida += `<path d="M${n(x)},${n(y)}l0,${n(10 + (i % 3) * 6)}" stroke="#fff4d0" stroke-width="1.6" stroke-linecap="round" stroke-opacity="0.7"/>`;
+  }
+  const estela = 'M206,650C190,560 222,470 236,340';
+  return `${aura(240, 330, 230, 1.4)}
+<g transform="translate(240 300) scale(1.3) translate(-240 -300)">
+<g filter="url(#brillo)">${estallido}</g>
+${chispasCaida}
+<circle cx="240" cy="300" r="30" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
+<path d="${destello(240, 300, 44)}" fill="#fffaf0"/>
+</g>
+<path d="${estela}" fill="none" stroke="${p.acentoClaro}" stroke-width="7" stroke-linecap="round" stroke-opacity="0.35"/>
+<path d="${estela}" fill="none" stroke="${G}" stroke-width="2.6" stroke-linecap="round" stroke-dasharray="2 9"/>
+${chispas(12, 70, 170, 340, 450, 20, '#fff4d0', 8)}`;
 }
 
 function companerismo(p: paleta): string {
-  // Two forearms meeting in a clasp: the right hand's back lies over the left's fingers.
-  const manga = (espejar: boolean) => {
-    const pts: punto[] = [[60, 470], [150, 436], [196, 424], [196, 476], [150, 486], [60, 522]];
-    const ps = espejar ? espejo(pts) : pts;
-    const cx = espejar ? 480 - 150 : 150;
-    return `<path d="M${ps.map(([x, y]) => `${n(x)},${n(y)}`).join('L')}Z" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
-<path d="M${n(cx - 8)},${espejar ? 434 : 434}L${n(cx + (espejar ? -10 : 10))},${430}L${n(cx + (espejar ? -10 : 10))},${484}L${n(cx - 8)},${488}Z" fill="${G}" stroke="${G}"/>`;
-  };
-  const izquierda = suave([[190, 426], [232, 412], [276, 416], [300, 428], [298, 444], [270, 446], [286, 458], [280, 474], [240, 484], [196, 476]], true);
-  const derecha = suave([[290, 424], [252, 416], [214, 428], [200, 446], [218, 452], [206, 466], [236, 478], [268, 484], [290, 476]], true);
-  return `${aura(240, 420, 210)}
-${rama(150, 560, 238, 618, 5, 20, '#4f7a56', 0.22)}${rama(330, 560, 242, 618, 5, 20, '#4f7a56', -0.22)}
-${rama(150, 300, 238, 236, 5, 20, '#4f7a56', -0.22)}${rama(330, 300, 242, 236, 5, 20, '#4f7a56', 0.22)}
-${manga(false)}${manga(true)}
-<path d="${izquierda}" fill="url(#marfil)" stroke="${G}" stroke-width="2"/>
-<path d="M250,446Q262,452 270,446M246,462Q262,470 280,462" fill="none" stroke="${p.oro[2]}" stroke-width="1.4" stroke-linecap="round"/>
-<path d="${derecha}" fill="#f6e6cc" stroke="${G}" stroke-width="2"/>
-<path d="M214,430Q232,420 252,424M210,452Q222,456 232,452M218,468Q232,472 246,470" fill="none" stroke="${p.oro[2]}" stroke-width="1.4" stroke-linecap="round"/>
-<path d="M224,414Q246,396 270,408" fill="none" stroke="${p.oro[2]}" stroke-width="1.4" stroke-linecap="round"/>
-${corazonJoya(240, 330, 30)}
-<path d="${rayos(240, 326, 40, 64, 12, 6)}" fill="${G}" fill-opacity="0.8"/>
-${corazonJoya(240, 528, 18)}
-${chispas(13, 80, 170, 320, 460, 14)}`;
+  // Two companions walking side by side, hand in hand, under an arch of laurel.
+  const tonos = tonosDe(p);
+  const compa = figura(
+    [
+      miembro([[190, 468], [186, 516], [178, 566]], 13),
+      miembro([[202, 468], [210, 516], [218, 564]], 13),
+      torso([178, 364], [212, 364], [208, 474], [182, 474]),
+      miembro([[180, 372], [170, 420], [168, 462]], 10),
+      miembro([[210, 372], [226, 410], [238, 438]], 10),
+      miembro([[195, 356], [195, 344]], 10),
+      cabeza(196, 332, 16),
+    ],
+    tonos,
+  );
+  const compaDos = figura(
+    [
+      forma([[270, 322], [276, 310], [294, 310], [302, 326], [304, 364], [292, 354], [276, 354], [266, 364]]),
+      forma([[272, 360], [298, 360], [304, 420], [318, 566], [252, 566], [266, 420]]),
+      miembro([[272, 368], [256, 406], [242, 438]], 9),
+      miembro([[298, 368], [310, 414], [312, 458]], 9),
+      miembro([[285, 352], [285, 342]], 9),
+      cabeza(285, 332, 15),
+    ],
+    tonos,
+  );
+  return `${aura(240, 430, 210)}
+<circle cx="240" cy="430" r="162" fill="${p.acentoOscuro}" fill-opacity="0.35" stroke="${G}" stroke-width="2"/>
+<circle cx="240" cy="430" r="152" fill="none" stroke="${G}" stroke-width="0.8" stroke-opacity="0.7"/>
+${rama(196, 600, 92, 380, 6, 22, '#4f7a56', -0.18)}${rama(284, 600, 388, 380, 6, 22, '#4f7a56', 0.18)}
+<path d="M120,568Q240,548 360,568" fill="none" stroke="${G}" stroke-width="1.6"/>
+${compa}${compaDos}
+<circle cx="240" cy="440" r="5" fill="#fff4d0" filter="url(#brillo)"/>
+<path d="${estrella(240, 250, 14, 5.5, 5)}" fill="${G}" filter="url(#brillo)"/>
+${chispas(13, 80, 170, 320, 120, 12)}`;
 }
 
 function destino(p: paleta): string {
@@ -93,7 +114,7 @@ ${anilloOro(304, 576)}
 <path d="${hilo}" fill="none" stroke="${p.acentoOscuro}" stroke-width="7" stroke-linecap="round"/>
 <path d="${hilo}" fill="none" stroke="#e0213f" stroke-width="4" stroke-linecap="round" filter="url(#brillo)"/>
 <path d="M176,294C150,330 146,356 150,380" fill="none" stroke="#ff8fa4" stroke-width="1.2" stroke-opacity="0.7"/>
-${corazonJoya(240, 412, 16)}
+<circle cx="240" cy="396" r="9" fill="url(#oroEsfera)" stroke="${G}" stroke-width="1.4"/>
 ${chispas(14, 80, 300, 320, 220, 12)}`;
 }
 
@@ -107,8 +128,10 @@ function elMaestro(p: paleta): string {
     return s;
   };
   return `${aura(240, 300, 170, 1.4)}
-<g filter="url(#brillo)"><path d="${llama(240, 300, 78, 20, 0)}" fill="url(#oroCuerpo)"/><path d="${llama(240, 296, 46, 10, 0)}" fill="#fffaf0"/></g>
 <path d="M200,326Q240,300 280,326L292,344Q240,360 188,344Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
+<path d="M233,316Q240,308 247,316L245,322L235,322Z" fill="${p.oro[2]}" stroke="${G}" stroke-width="1.2"/>
+<path d="M240,316L240,304" stroke="#3a1a12" stroke-width="2.4" stroke-linecap="round"/>
+<g filter="url(#brillo)"><path d="${llama(240, 312, 84, 20, 0)}" fill="url(#oroCuerpo)"/><path d="${llama(240, 310, 50, 10, 0)}" fill="#fffaf0"/></g>
 <path d="M188,344Q240,372 292,344L284,362Q300,368 320,358Q330,372 306,380Q286,388 262,376Q240,384 218,376L196,362Z" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="1.8"/>
 <path d="M220,380L214,398L266,398L260,380" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
 <path d="M84,470Q160,448 238,478L238,610Q160,584 84,604Z" fill="url(#marfil)" stroke="${G}" stroke-width="2"/>
@@ -116,27 +139,45 @@ function elMaestro(p: paleta): string {
 <path d="M76,478L76,614Q160,594 240,622Q320,594 404,614L404,478" fill="none" stroke="${p.acento}" stroke-width="6" stroke-linejoin="round"/>
 <path d="M240,478L240,622" stroke="${G}" stroke-width="1.6"/>
 ${lineas(102, 1)}${lineas(378, -1)}
-<path d="${corazon(160, 548, 9)}" fill="${p.acento}"/>
+<path d="${estrella(160, 548, 9, 3.6, 5)}" fill="${p.acento}"/>
 <path d="M350,420C330,440 300,470 282,520" fill="none" stroke="${G}" stroke-width="2"/>
 <path d="M350,420C372,382 398,356 404,330C386,352 352,378 338,398C354,368 372,346 384,330C360,350 336,382 330,416Z" fill="url(#marfil)" stroke="${G}" stroke-width="1.4"/>
 ${chispas(15, 80, 170, 320, 260, 14)}`;
 }
 
 function elMago(p: paleta): string {
-  const inf = 'M240,258C218,230 176,230 176,258C176,286 218,286 240,258C262,230 304,230 304,258C304,286 262,286 240,258Z';
-  return `${aura(240, 440, 210)}
+  // A wand whose star draws a circle of light, with the four elements riding on it.
+  const inf = 'M240,214C218,186 176,186 176,214C176,242 218,242 240,214C262,186 304,186 304,214C304,242 262,242 240,214Z';
+  const c = { x: 240, y: 438 };
+  let simbolos = '';
+  const signos = [
+    `<path d="${llama(0, 12, 30, 10)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.2"/>`,
+    `<path d="M0,-14Q12,2 8,8Q0,18 -8,8Q-12,2 0,-14Z" fill="${p.segundo}" stroke="${G}" stroke-width="1.2"/>`,
+    `<path d="${hoja(-10, 10, 10, -12, 8)}" fill="#4f7a56" stroke="${G}" stroke-width="1.2"/>`,
+    `<path d="${estrella(0, 0, 13, 5, 5)}" fill="${G}"/>`,
+  ];
+  signos.forEach((sg, i) => {
+    const [x, y] = polar(c.x, c.y, 118, -135 + i * 90);
+    simbolos += `<circle cx="${n(x)}" cy="${n(y)}" r="22" fill="${p.placa}" stroke="${G}" stroke-width="1.6"/><g transform="translate(${n(x)} ${n(y)})">${sg}</g>`;
+  });
+  let polvo = '';
+  for (let i = 0; i < 60; i++) {
+    const g = i * 6;
+    const [x, y] = polar(c.x, c.y, 118 + Math.sin(i * 0.9) * 4, g);
+    polvo += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(1 + (i % 4) * 0.5)}" fill="#fff4d0" fill-opacity="${n(0.45 + (i % 5) * 0.1)}"/>`;
+  }
+  return `${aura(240, 438, 210)}
 <path d="${inf}" fill="none" stroke="${p.oro[2]}" stroke-width="9"/>
 <path d="${inf}" fill="none" stroke="${G}" stroke-width="5" filter="url(#brillo)"/>
-<path d="${rayos(240, 450, 128, 176, 24, 4)}" fill="${G}" fill-opacity="0.6"/>
-${anillo(240, 450, 126, 40)}
-${corazonJoya(240, 456, 92)}
-<g transform="rotate(38 240 450)">
-<rect x="233" y="300" width="14" height="300" rx="7" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="2"/>
-<rect x="231" y="300" width="18" height="26" rx="4" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
-<rect x="231" y="574" width="18" height="26" rx="4" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
+<circle cx="${c.x}" cy="${c.y}" r="118" fill="none" stroke="${G}" stroke-width="1.2" stroke-opacity="0.6"/>
+<g filter="url(#brillo)">${polvo}</g>
+${simbolos}
+<g transform="rotate(-32 240 438)">
+<rect x="233" y="318" width="14" height="250" rx="7" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="2"/>
+<rect x="231" y="318" width="18" height="26" rx="4" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
+<rect x="231" y="542" width="18" height="26" rx="4" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
+<path d="${destello(240, 304, 30)}" fill="#fff8e6" filter="url(#brillo)"/>
 </g>
-<path d="${destello(333, 332, 30)}" fill="#fff8e6" filter="url(#brillo)"/>
-${chispas(16, 300, 270, 110, 110, 8, '#fff4d0', 7)}
 ${chispas(17, 80, 300, 120, 320, 8)}`;
 }
 
@@ -172,44 +213,72 @@ ${chispas(18, 70, 170, 340, 480, 14)}`;
 }
 
 function elPadre(p: paleta): string {
-  const escudo = 'M240,250L346,280Q350,420 240,590Q130,420 134,280Z';
-  const roble = suave([[240, 318], [282, 326], [306, 356], [300, 392], [272, 410], [240, 414], [208, 410], [180, 392], [174, 356], [198, 326]], true);
+  // A father lifting his child high, under the crown of an oak.
+  const padre = figura(
+    [
+      miembro([[226, 480], [220, 540], [214, 604]], 16),
+      miembro([[252, 480], [260, 540], [266, 604]], 16),
+      torso([214, 382], [266, 382], [256, 488], [224, 488]),
+      miembro([[218, 388], [204, 346], [214, 306]], 12),
+      miembro([[262, 388], [276, 346], [266, 306]], 12),
+      miembro([[240, 374], [240, 362]], 12),
+      cabeza(240, 348, 18),
+    ],
+    tonosDe(p),
+  );
+  const hijo = figura(
+    [
+      miembro([[232, 290], [222, 316]], 8),
+      miembro([[248, 290], [258, 316]], 8),
+      torso([228, 250], [252, 250], [250, 294], [230, 294]),
+      miembro([[230, 256], [212, 232], [206, 212]], 7),
+      miembro([[250, 256], [268, 232], [274, 212]], 7),
+      cabeza(240, 236, 12),
+    ],
+    tonosDe(p),
+  );
   let bellotas = '';
-  for (const [x, y] of [[212, 360], [266, 352], [244, 388], [222, 398], [288, 382]] as const) {
+  for (const [x, y] of [[146, 270], [334, 270], [132, 340], [348, 340], [176, 212], [304, 212]] as const) {
     bellotas += `<ellipse cx="${x}" cy="${y + 5}" rx="6" ry="8" fill="url(#oroCuerpo)"/><path d="M${x - 7},${y + 1}Q${x},${y - 8} ${x + 7},${y + 1}Z" fill="${p.oro[2]}"/>`;
   }
-  return `${aura(240, 412, 210)}
-${rama(196, 560, 82, 330, 6, 26, '#4f7a56', -0.12)}${rama(284, 560, 398, 330, 6, 26, '#4f7a56', 0.12)}
-<path d="${escudo}" fill="url(#acento)" stroke="${G}" stroke-width="4"/>
-<path d="M240,266L332,292Q334,416 240,566Q146,416 148,292Z" fill="none" stroke="${G}" stroke-width="1.2"/>
-<path d="M222,520L228,420L252,420L258,520Q240,514 222,520Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<path d="M228,430L206,404M252,428L276,402M240,420L240,396" stroke="${G}" stroke-width="3" stroke-linecap="round"/>
-<path d="${roble}" fill="#3f6a4a" stroke="${G}" stroke-width="2"/>
-<path d="${suave([[240, 332], [272, 340], [288, 362], [278, 388], [240, 398], [204, 388], [192, 362], [210, 338]], true)}" fill="none" stroke="${G}" stroke-width="0.9" stroke-opacity="0.7"/>
+  // The oak's crown: a ring of leafy lobes around the pair.
+  let copa = '';
+  const lobulos = 14;
+  for (let i = 0; i <= lobulos; i++) {
+    const g = -90 + (i * 360) / lobulos;
+    const [x, y] = polar(240, 306, 132, g);
+    copa += i === 0 ? `M${n(x)},${n(y * 1)}` : `A26,26 0 0 1 ${n(x)},${n(y)}`;
+  }
+  copa += 'Z';
+  return `${aura(240, 360, 230)}
+<path d="${copa}" fill="#3f6a4a" fill-opacity="0.75" stroke="${G}" stroke-width="2.4"/>
+<circle cx="240" cy="306" r="112" fill="none" stroke="${G}" stroke-width="0.9" stroke-opacity="0.6"/>
 ${bellotas}
-<path d="M206,528Q240,516 274,528" fill="none" stroke="${G}" stroke-width="1.6"/>
-<path d="M196,230L206,206L222,222L240,196L258,222L274,206L284,230Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<circle cx="240" cy="196" r="4" fill="#fff4d0"/>
-${chispas(19, 80, 180, 320, 440, 12)}`;
+<path d="M222,604L226,440L254,440L258,604Z" fill="#6e4a38" fill-opacity="0.55"/>
+${padre}${hijo}
+<path d="M140,606Q240,590 340,606" fill="none" stroke="${G}" stroke-width="1.8"/>
+${rama(200, 612, 100, 560, 4, 18, '#4f7a56', -0.12)}${rama(280, 612, 380, 560, 4, 18, '#4f7a56', 0.12)}
+${chispas(19, 80, 180, 320, 60, 10)}`;
 }
 
 function elSol(p: paleta): string {
+  // The sun as a rose window: a golden disc whose centre opens like a rose.
   let ondas = '';
   for (let i = 0; i < 16; i++) {
     ondas += `<path d="${rayoOndulado(240, 412, 100, 186, -90 + 11.25 + i * 22.5, 6, 2)}" fill="none" stroke="${G}" stroke-width="2.2" stroke-linecap="round"/>`;
   }
-  let corazones = '';
-  for (let i = 0; i < 8; i++) {
-    const [x, y] = polar(240, 412, 198, -90 + i * 45);
-    corazones += `<path d="${corazon(x, y, 9)}" transform="rotate(${i * 45} ${n(x)} ${n(y)})" fill="${p.acentoClaro}" stroke="${G}" stroke-width="1"/>`;
+  let petalos = '';
+  for (let i = 0; i < 12; i++) {
+    const [x, y] = polar(240, 412, 74, i * 30);
+    petalos += `<path d="${hoja(240, 412, x, y, 16)}" fill="#fff1c8" fill-opacity="0.55" stroke="${p.oro[2]}" stroke-width="1.2"/>`;
   }
   return `${aura(240, 412, 240, 1.5)}
 <path d="${rayos(240, 412, 92, 182, 16, 11)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1" filter="url(#brillo)"/>
 ${ondas}
-${corazones}
 <circle cx="240" cy="412" r="96" fill="url(#oroEsfera)" stroke="${G}" stroke-width="3" filter="url(#brilloFuerte)"/>
 ${anillo(240, 412, 92, 32, 1.4)}
-${corazonJoya(240, 416, 50)}
+${petalos}
+${flor(p, 240, 412, 34, 12)}
 ${chispas(20, 70, 170, 340, 480, 10)}`;
 }
 
@@ -224,31 +293,53 @@ function trebol(cx: number, cy: number, k: number): { x: number; y: number; z: n
 }
 
 function enredo(p: paleta): string {
-  const pts = trebol(240, 400, 52);
-  const tramos = (arriba: boolean) => {
+  const pts = trebol(240, 400, 52).slice(0, 360);
+  const tramo = (desde: number, hasta: number) => {
     let d = '';
-    let abierto = false;
-    for (const q of pts) {
-      if (q.z >= 0 === arriba) {
-        d += `${abierto ? 'L' : 'M'}${n(q.x)},${n(q.y)}`;
-        abierto = true;
-      } else abierto = false;
+    for (let k = desde; k <= hasta; k++) {
+      const q = pts[(k + 360) % 360]!;
+      d += `${k === desde ? 'M' : 'L'}${n(q.x)},${n(q.y)}`;
     }
     return d;
   };
-  const cinta = (d: string) => `<path d="${d}" fill="none" stroke="${p.oro[2]}" stroke-width="22" stroke-linejoin="round"/>
-<path d="${d}" fill="none" stroke="${G}" stroke-width="19" stroke-linejoin="round"/>
-<path d="${d}" fill="none" stroke="url(#acento)" stroke-width="13" stroke-linejoin="round"/>
-<path d="${d}" fill="none" stroke="${p.segundo}" stroke-width="2" stroke-opacity="0.55" stroke-linejoin="round"/>`;
+  const capas: readonly [string, number][] = [
+    [p.oro[2], 22],
+    [G, 19],
+    ['url(#acentoTrazo)', 13],
+  ];
+  const capa = (d: string, color: string, ancho: number) =>
+    `<path d="${d}" fill="none" stroke="${color}" stroke-width="${ancho}" stroke-linejoin="round"/>`;
+  const brillo = (d: string) => `<path d="${d}" fill="none" stroke="${p.segundo}" stroke-width="2" stroke-opacity="0.55" stroke-linejoin="round"/>`;
+  // The whole ribbon first, in one closed path, so it has no joins of its own.
+  const entera = tramo(0, 359) + 'Z';
+  let s = capas.map(([c, a]) => capa(entera, c, a)).join('') + brillo(entera);
+  // Then, at each crossing, the strand on top again over a short stretch. Each layer runs a little
+  // further than the one beneath it, so every cut end lies on the same colour of the same strand.
+  const cruces: { i: number; j: number; d: number }[] = [];
+  for (let i = 0; i < 360; i++) {
+    for (let j = i + 40; j < 360 && j - i < 320; j++) {
+      const d = Math.hypot(pts[i]!.x - pts[j]!.x, pts[i]!.y - pts[j]!.y);
+      if (d >= 4) continue;
+      const cerca = cruces.find((c) => Math.abs(c.i - i) < 20 && Math.abs(c.j - j) < 20);
+      if (!cerca) cruces.push({ i, j, d });
+      else if (d < cerca.d) Object.assign(cerca, { i, j, d });
+    }
+  }
+  for (const { i, j } of cruces) {
+    const arriba = pts[i]!.z > pts[j]!.z ? i : j;
+    s += capas.map(([c, w], k) => capa(tramo(arriba - 9 - k * 2, arriba + 9 + k * 2), c, w)).join('') + brillo(tramo(arriba - 13, arriba + 13));
+  }
+  return aura(240, 410, 210) + enredoFondo(p) + s;
+}
+
+function enredoFondo(p: paleta): string {
   const finas = suave([[92, 600], [150, 560], [210, 612], [270, 566], [330, 616], [388, 580]]);
   const finas2 = suave([[92, 214], [150, 254], [210, 204], [270, 250], [330, 202], [388, 236]]);
-  return `${aura(240, 410, 210)}
+  return `
 <path d="${finas}" fill="none" stroke="${p.segundo}" stroke-width="3" stroke-opacity="0.75"/>
 <path d="${finas2}" fill="none" stroke="${p.segundo}" stroke-width="3" stroke-opacity="0.75"/>
 <path d="${suave([[92, 580], [160, 620], [220, 570], [280, 620], [340, 572], [388, 606]])}" fill="none" stroke="${G}" stroke-width="1.6"/>
 <path d="${suave([[92, 236], [160, 198], [220, 246], [280, 200], [340, 248], [388, 214]])}" fill="none" stroke="${G}" stroke-width="1.6"/>
-${cinta(tramos(false))}${cinta(tramos(true))}
-${corazonJoya(240, 404, 22)}
 ${chispas(21, 80, 170, 320, 470, 12)}`;
 }
 
@@ -319,7 +410,7 @@ function inversion(p: paleta): string {
     const rx = 24 * (0.35 + 0.65 * Math.abs(Math.cos(giro * Math.PI)));
     monedas += `<ellipse cx="${x}" cy="${y}" rx="${n(rx)}" ry="24" fill="url(#oroEsfera)" stroke="${p.oro[2]}" stroke-width="2"/>
 <ellipse cx="${x}" cy="${y}" rx="${n(rx * 0.7)}" ry="17" fill="none" stroke="${p.oro[2]}" stroke-width="1.2"/>
-<path d="${corazon(x, y, Math.max(4, rx * 0.34))}" fill="${p.acento}" fill-opacity="0.85"/>`;
+<path d="${estrella(x, y, Math.max(5, rx * 0.42), Math.max(2, rx * 0.17), 5)}" fill="${p.acento}" fill-opacity="0.85"/>`;
   }
   const tallo = 'M240,506C236,456 250,420 240,372C232,334 244,300 258,282';
   return `${aura(240, 430, 220)}
@@ -333,7 +424,7 @@ ${monedas}
 <path d="${hoja(240, 392, 310, 350, 22)}" fill="#5f8c62" stroke="${G}" stroke-width="1.6"/>
 <path d="M240,392L300,356" stroke="${G}" stroke-width="0.8"/>
 <path d="${hoja(246, 320, 198, 290, 14)}" fill="#5f8c62" stroke="${G}" stroke-width="1.4"/>
-<g filter="url(#brillo)">${corazonJoya(262, 264, 22)}</g>
+<g filter="url(#brillo)">${flor(p, 262, 264, 20, 30)}</g>
 ${corazonJoya(240, 534, 42, 'url(#oroEsfera)', 2.4)}
 <path d="M226,500Q240,520 254,500" fill="none" stroke="${p.oro[2]}" stroke-width="1.6"/>
 ${chispas(25, 80, 180, 320, 200, 12)}`;
@@ -360,7 +451,7 @@ ${gotas}
 <path d="M150,560Q150,640 240,640Q330,640 330,560Z" fill="url(#acento)" stroke="${G}" stroke-width="2.4"/>
 <ellipse cx="240" cy="560" rx="90" ry="16" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="2.4"/>
 <ellipse cx="240" cy="560" rx="70" ry="10" fill="#fff4d0" fill-opacity="0.35"/>
-<path d="${corazon(240, 602, 18)}" fill="${G}"/>
+<path d="${estrella(240, 602, 16, 6.4, 8)}" fill="${G}"/>
 ${chispas(26, 70, 170, 340, 300, 16)}`;
 }
 
@@ -406,27 +497,28 @@ ${chispas(29, 70, 560, 340, 100, 8)}`;
 }
 
 function laMadre(p: paleta): string {
-  let tejido = '';
-  for (let i = 0; i < 9; i++) {
-    const y = 488 + i * 9;
-    const w = 130 - i * 8;
-    tejido += `<path d="M${240 - w},${y}Q240,${y + 24} ${240 + w},${y}" fill="none" stroke="${i % 2 ? p.oro[2] : p.oro[1]}" stroke-width="2.2" stroke-linecap="round"/>`;
-  }
-  const brazo = (lado: number) => {
-    const pts: punto[] = [[240 + lado * 30, 540], [240 + lado * 140, 500], [240 + lado * 158, 400], [240 + lado * 118, 300], [240 + lado * 60, 262]];
-    return `<path d="${suave(pts)}" fill="none" stroke="${p.oro[2]}" stroke-width="18" stroke-linecap="round"/>
-<path d="${suave(pts)}" fill="none" stroke="url(#acento)" stroke-width="13" stroke-linecap="round"/>
-<path d="${suave(pts)}" fill="none" stroke="${p.segundo}" stroke-width="2" stroke-opacity="0.6" stroke-linecap="round"/>`;
-  };
-  return `${aura(240, 430, 220)}
-${brazo(-1)}${brazo(1)}
-<path d="${corazon(240, 256, 14)}" fill="${G}"/>
-<path d="M100,490Q240,560 380,490Q360,600 240,604Q120,600 100,490Z" fill="#7a4a2e" stroke="${G}" stroke-width="2"/>
-${tejido}
-<ellipse cx="240" cy="490" rx="140" ry="22" fill="#3a1a12" stroke="${G}" stroke-width="2"/>
-${corazonJoya(204, 466, 28)}${corazonJoya(276, 466, 28, p.segundo)}${corazonJoya(240, 444, 34)}
-<path d="${creciente(240, 346, 40, 26, -90)}" fill="url(#oroEsfera)" filter="url(#brillo)"/>
-${chispas(30, 80, 180, 320, 200, 12)}`;
+  // A mother cradling her baby, her head bowed over it, in a rounded niche under a crescent.
+  const madre = figura(
+    [
+      forma([[226, 314], [232, 300], [250, 298], [262, 312], [266, 350], [254, 338], [238, 338], [222, 350]]),
+      forma([[226, 346], [256, 346], [268, 410], [300, 606], [180, 606], [212, 410]]),
+      miembro([[256, 356], [272, 398], [246, 420]], 11),
+      miembro([[228, 356], [214, 396], [236, 412]], 11),
+      miembro([[243, 338], [244, 326]], 10),
+      cabeza(246, 316, 16),
+    ],
+    tonosDe(p),
+  );
+  return `${aura(240, 420, 220)}
+<path d="M130,620L130,330A110,110 0 0 1 350,330L350,620Z" fill="${p.acentoOscuro}" fill-opacity="0.45" stroke="${G}" stroke-width="2.4"/>
+<path d="M142,620L142,332A98,98 0 0 1 338,332L338,620" fill="none" stroke="${G}" stroke-width="0.9" stroke-opacity="0.7"/>
+<path d="${creciente(240, 252, 22, 13, -90)}" fill="url(#oroEsfera)" filter="url(#brillo)"/>
+${madre}
+<path d="${suave([[208, 398], [240, 384], [274, 392], [270, 420], [230, 428]], true, 0.8)}" fill="#ffffff" stroke="${G}" stroke-width="1.6"/>
+<path d="M222,404Q240,398 262,404M226,414Q244,410 262,414" fill="none" stroke="${p.oro[1]}" stroke-width="1" stroke-opacity="0.7"/>
+<circle cx="270" cy="388" r="12" fill="#ffffff" stroke="${G}" stroke-width="1.6"/>
+${flor(p, 178, 610, 14, 10)}${flor(p, 302, 610, 14, 50)}${flor(p, 240, 616, 11, 80, p.segundo)}
+${chispas(30, 80, 180, 320, 120, 12)}`;
 }
 
 function laSumaSacerdotisa(p: paleta): string {
@@ -443,13 +535,12 @@ ${[-1, 1].map((l) => `<rect x="${240 + l * 150 - 18}" y="250" width="36" height=
 ${pliegues}
 <ellipse cx="240" cy="346" rx="24" ry="30" fill="#f3dccb" stroke="${G}" stroke-width="1.4"/>
 <path d="M214,340Q214,306 240,304Q266,306 266,340Q258,318 240,318Q222,318 214,340Z" fill="${p.acentoOscuro}"/>
-<path d="M228,350Q233,354 236,350M244,350Q247,354 252,350" fill="none" stroke="#6a2a3a" stroke-width="1.4" stroke-linecap="round"/>
 <path d="M204,330Q240,370 276,330L300,470Q240,500 180,470Z" fill="${p.segundo}" fill-opacity="0.28" stroke="${p.segundo}" stroke-width="1" stroke-opacity="0.6"/>
 <circle cx="240" cy="282" r="16" fill="url(#oroEsfera)"/>
 <path d="${creciente(214, 282, 14, 8, 0)}" fill="${G}"/><path d="${creciente(266, 282, 14, 8, 180)}" fill="${G}"/>
 <path d="M216,452L264,452L264,500Q240,510 216,500Z" fill="url(#marfil)" stroke="${G}" stroke-width="1.4"/>
 <path d="M222,466L258,466M222,478L258,478M222,490L252,490" stroke="${p.oro[2]}" stroke-width="1"/>
-<path d="${corazon(240, 564, 12)}" fill="${G}"/>
+<path d="${creciente(240, 566, 14, 8, -90)}" fill="${G}"/>
 ${chispas(31, 80, 170, 320, 100, 10)}`;
 }
 
@@ -467,11 +558,12 @@ function losAmantes(p: paleta): string {
     const pts: punto[] = [[-4, -122], [-70, -146], [-136, -104], [-152, -10], [-128, 80], [-154, 160]].map(([x, y]) => [240 - lado * 58 + lado * x, 402 + y * 0.95] as const);
     return `<path d="${suave(pts)}" fill="none" stroke="${G}" stroke-width="1.4" stroke-opacity="0.8"/>`;
   };
+  // Between the two faces, the crescent and the evening star of a shared night.
   return `${aura(240, 380, 210, 1.3)}
 ${cabeza(1, 'url(#acento)')}${cabeza(-1, p.acentoOscuro)}
 ${pelo(1)}${pelo(-1)}
-<g filter="url(#brilloFuerte)">${corazonJoya(240, 330, 30)}</g>
-<path d="${rayos(240, 330, 40, 62, 12, 5)}" fill="${G}" fill-opacity="0.8"/>
+<path d="${creciente(240, 262, 34, 18, -150)}" fill="url(#oroEsfera)" filter="url(#brillo)"/>
+<path d="${estrella(256, 246, 8, 3.2, 5)}" fill="#fff4d0"/>
 <path d="M150,590Q240,560 330,590" fill="none" stroke="${G}" stroke-width="1.6"/>
 ${chispas(32, 100, 170, 280, 110, 10)}
 ${chispas(33, 100, 560, 280, 100, 8)}`;
@@ -497,9 +589,9 @@ function losSolicitantes(p: paleta): string {
 ${rosas}
 <path d="M206,560Q240,548 274,560L266,592Q240,584 214,592Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
 <path d="M240,574C210,548 184,560 196,580C206,594 228,580 240,574C252,580 274,594 284,580C296,560 270,548 240,574Z" fill="url(#acento)" stroke="${G}" stroke-width="1.6"/>
-<path d="M236,578L214,640M244,578L268,636" stroke="url(#acento)" stroke-width="7" stroke-linecap="round"/>
+<path d="M236,578L214,640M244,578L268,636" stroke="url(#acentoTrazo)" stroke-width="7" stroke-linecap="round"/>
 <path d="M236,578L214,640M244,578L268,636" stroke="${G}" stroke-width="1" />
-${[[150, 620], [330, 620], [110, 560], [370, 560]].map(([x, y]) => `<path d="${corazon(x!, y!, 10)}" fill="${p.acentoClaro}" stroke="${G}" stroke-width="1"/>`).join('')}
+${[[150, 620], [330, 620], [110, 560], [370, 560]].map(([x, y]) => `<path d="${destello(x!, y!, 9)}" fill="#fff4d0"/>`).join('')}
 ${chispas(34, 80, 170, 320, 160, 12)}`;
 }
 
@@ -521,23 +613,34 @@ ${gorro}
 ${mascara(186, 470, -14, 'url(#marfil)')}
 ${mascara(294, 480, 14, p.segundo)}
 <path d="M170,610Q200,590 214,606M266,606Q280,590 310,610" fill="none" stroke="${G}" stroke-width="2" stroke-linecap="round"/>
-<path d="${corazon(240, 614, 12)}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="1.2"/>
+<path d="${estrella(240, 612, 11, 4.4, 5)}" fill="${G}"/>
 ${chispas(35, 80, 180, 320, 460, 12)}`;
 }
 
-function relampago(): string {
-  const izq = `M236,300C220,266 176,256 150,266C110,282 98,330 112,372C128,420 190,470 236,530L214,470L244,430L218,390L246,350Z`;
-  const der = `M254,300C270,266 314,256 340,266C380,282 392,330 378,372C362,420 300,470 254,530L276,470L246,430L272,390L244,350Z`;
-  const rayo = 'M272,176L214,330L252,330L204,470L240,470L188,650L300,430L262,430L312,300L270,300L318,176Z';
-  return `${aura(240, 400, 230, 1.3)}
-<g transform="translate(-14 6) rotate(-6 200 400)"><path d="${izq}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="2.4" stroke-linejoin="round"/></g>
-<g transform="translate(14 6) rotate(6 280 400)"><path d="${der}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="2.4" stroke-linejoin="round"/></g>
-<path d="M126,300Q140,276 168,276" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-opacity="0.45"/>
-<g filter="url(#brilloFuerte)"><path d="${rayo}" fill="#fff7d8" stroke="${G}" stroke-width="2" stroke-linejoin="round" transform="translate(240 412) scale(0.82) translate(-252 -412)"/></g>
-${chispas(36, 150, 200, 180, 420, 16, '#fff7d8', 9)}
-<path d="M110,200L140,214M370,200L340,214M110,620L140,606M370,620L340,606" stroke="${G}" stroke-width="1.6" stroke-linecap="round"/>
-<path d="${destello(240, 412, 24)}" fill="#fff" fill-opacity="0.8"/>
-${chispas(37, 70, 560, 340, 100, 6)}`;
+function relampago(p: paleta): string {
+  // A bolt out of a clear sky strikes a bare branch, which bursts into blossom: a sudden, happy spark.
+  const rayo = 'M300,190L256,300L282,300L238,400L262,400L220,478L306,378L280,378L326,276L298,276L334,190Z';
+  let flores = '';
+  const lugares: readonly [number, number, number][] = [[222, 486, 15], [176, 520, 12], [270, 520, 12], [150, 470, 10], [196, 450, 10], [292, 470, 10], [124, 530, 8], [322, 540, 9]];
+  for (const [x, y, r] of lugares) {
+    let petalos = '';
+    for (let i = 0; i < 5; i++) {
+      const [px, py] = polar(x, y, r * 0.62, -90 + i * 72);
+      petalos += `<circle cx="${n(px)}" cy="${n(py)}" r="${n(r * 0.5)}"/>`;
+    }
+    flores += `<g fill="${p.segundo}" stroke="${G}" stroke-width="1">${petalos}</g><circle cx="${x}" cy="${y}" r="${n(r * 0.3)}" fill="url(#oroEsfera)"/>`;
+  }
+  const rama1 = 'M120,620C150,590 190,560 222,490M180,566C160,540 150,500 150,470M206,528C240,520 270,520 292,470M160,590C130,570 120,550 124,530';
+  return `${aura(240, 420, 230, 1.3)}
+<g filter="url(#brilloFuerte)"><path d="${rayo}" fill="#fff7d8" stroke="${G}" stroke-width="2" stroke-linejoin="round"/></g>
+<g transform="translate(222 486) scale(1.35) translate(-222 -486)">
+<path d="${rama1}" fill="none" stroke="${p.oro[2]}" stroke-width="9" stroke-linecap="round"/>
+<path d="${rama1}" fill="none" stroke="#6e4a38" stroke-width="6" stroke-linecap="round"/>
+${flores}
+</g>
+<path d="${destello(222, 486, 38)}" fill="#fffaf0" filter="url(#brillo)"/>
+${chispas(36, 150, 400, 180, 160, 16, '#fff7d8', 9)}
+${chispas(37, 70, 170, 340, 100, 6)}`;
 }
 
 function transformacion(p: paleta): string {
@@ -568,7 +671,7 @@ ${chispas(38, 70, 580, 340, 90, 10)}`;
 }
 
 /** Central illustrations of the love deck, keyed by picture file name. */
-export const ilustracionesAmor: Record<string, ilustracion> = {
+export const ilustracionesAmor: Record<imagenAmor, ilustracion> = {
   'almas-gemelas.jpg': almasGemelas,
   'climax.jpg': climax,
   'companerismo.jpg': companerismo,
@@ -593,7 +696,3 @@ export const ilustracionesAmor: Record<string, ilustracion> = {
   'relampago.jpg': relampago,
   'transformacion.jpg': transformacion,
 };
-
-export function provisional(indice: number): ilustracion {
-  return () => `<path d="${corazon(240, 412, 60 + indice * 3)}" fill="url(#acentoEsfera)" stroke="url(#oro)" stroke-width="3"/>`;
-}

@@ -1,60 +1,61 @@
-import * as arcanos from './arcanosTarot.ts';
-import * as arcanos2 from './arcanosTarot2.ts';
-import type { ilustracion } from './ilustracionesAmor.ts';
+import * as mayoresI from './arcanosDelTontoALaRueda.ts';
+import * as mayoresII from './arcanosDeLaJusticiaAlMundo.ts';
 import { defsTarot } from './motivosTarot.ts';
+import type { paleta } from './paletas.ts';
+import type { ilustracion, imagenTarot } from './tipos.ts';
 
-/** Major arcana numbers in the traditional order, keyed by card name. */
-export const numerosArcanos: Record<string, string> = {
-  Tonto: '0',
-  'El mago': 'I',
-  'La sacerdotisa': 'II',
-  'La emperatriz': 'III',
-  'El emperador': 'IV',
-  'El papa': 'V',
-  'Los enamorados': 'VI',
-  'El carro': 'VII',
-  'La fuerza': 'VIII',
-  'El ermitaño': 'IX',
-  'La rueda': 'X',
-  'La justicia': 'XI',
-  'El colgado': 'XII',
-  'La muerte': 'XIII',
-  'La templanza': 'XIV',
-  'El diablo': 'XV',
-  'La torre': 'XVI',
-  'La estrella': 'XVII',
-  'La luna': 'XVIII',
-  'El sol': 'XIX',
-  'El juicio': 'XX',
-  'El mundo': 'XXI',
+/** Major arcana numbers in the traditional order, keyed by picture file name. */
+export const numerosArcanos: Record<imagenTarot, string> = {
+  'tonto.jpg': '0',
+  'el-mago.jpg': 'I',
+  'la-sacerdotisa.jpg': 'II',
+  'la-emperatriz.jpg': 'III',
+  'el-emperador.jpg': 'IV',
+  'el-papa.jpg': 'V',
+  'los-enamorados.jpg': 'VI',
+  'el-carro.jpg': 'VII',
+  'la-fuerza.jpg': 'VIII',
+  'el-ermitano.jpg': 'IX',
+  'la-rueda.jpg': 'X',
+  'la-justicia.jpg': 'XI',
+  'el-colgado.jpg': 'XII',
+  'la-muerte.jpg': 'XIII',
+  'la-templanza.jpg': 'XIV',
+  'el-diablo.jpg': 'XV',
+  'la-torre.jpg': 'XVI',
+  'la-estrella.jpg': 'XVII',
+  'la-luna.jpg': 'XVIII',
+  'el-sol.jpg': 'XIX',
+  'el-juicio.jpg': 'XX',
+  'el-mundo.jpg': 'XXI',
 };
 
-const dibujos: Record<string, ilustracion> = {
-  'tonto.jpg': arcanos.tonto,
-  'el-mago.jpg': arcanos.elMago,
-  'la-sacerdotisa.jpg': arcanos.laSacerdotisa,
-  'la-emperatriz.jpg': arcanos.laEmperatriz,
-  'el-emperador.jpg': arcanos.elEmperador,
-  'el-papa.jpg': arcanos.elPapa,
-  'los-enamorados.jpg': arcanos.losEnamorados,
-  'el-carro.jpg': arcanos.elCarro,
-  'la-fuerza.jpg': arcanos.laFuerza,
-  'el-ermitano.jpg': arcanos.elErmitano,
-  'la-rueda.jpg': arcanos.laRueda,
-  'la-justicia.jpg': arcanos2.laJusticia,
-  'el-colgado.jpg': arcanos2.elColgado,
-  'la-muerte.jpg': arcanos2.laMuerte,
-  'la-templanza.jpg': arcanos2.laTemplanza,
-  'el-diablo.jpg': arcanos2.elDiablo,
-  'la-torre.jpg': arcanos2.laTorre,
-  'la-estrella.jpg': arcanos2.laEstrella,
-  'la-luna.jpg': arcanos2.laLuna,
-  'el-sol.jpg': arcanos2.elSol,
-  'el-juicio.jpg': arcanos2.elJuicio,
-  'el-mundo.jpg': arcanos2.elMundo,
+const dibujos: Record<imagenTarot, ilustracion> = {
+  'tonto.jpg': mayoresI.tonto,
+  'el-mago.jpg': mayoresI.elMago,
+  'la-sacerdotisa.jpg': mayoresI.laSacerdotisa,
+  'la-emperatriz.jpg': mayoresI.laEmperatriz,
+  'el-emperador.jpg': mayoresI.elEmperador,
+  'el-papa.jpg': mayoresI.elPapa,
+  'los-enamorados.jpg': mayoresI.losEnamorados,
+  'el-carro.jpg': mayoresI.elCarro,
+  'la-fuerza.jpg': mayoresI.laFuerza,
+  'el-ermitano.jpg': mayoresI.elErmitano,
+  'la-rueda.jpg': mayoresI.laRueda,
+  'la-justicia.jpg': mayoresII.laJusticia,
+  'el-colgado.jpg': mayoresII.elColgado,
+  'la-muerte.jpg': mayoresII.laMuerte,
+  'la-templanza.jpg': mayoresII.laTemplanza,
+  'el-diablo.jpg': mayoresII.elDiablo,
+  'la-torre.jpg': mayoresII.laTorre,
+  'la-estrella.jpg': mayoresII.laEstrella,
+  'la-luna.jpg': mayoresII.laLuna,
+  'el-sol.jpg': mayoresII.elSol,
+  'el-juicio.jpg': mayoresII.elJuicio,
+  'el-mundo.jpg': mayoresII.elMundo,
 };
 
 /** Central illustrations of the tarot deck, keyed by picture file name, each with the tarot's own paint servers. */
-export const ilustracionesTarot: Record<string, ilustracion> = Object.fromEntries(
-  Object.entries(dibujos).map(([archivo, dibujo]) => [archivo, (p) => defsTarot(p) + dibujo(p)]),
-);
+export const ilustracionesTarot = Object.fromEntries(
+  Object.entries(dibujos).map(([archivo, dibujo]) => [archivo, (p: paleta) => defsTarot(p) + dibujo(p)]),
+) as Record<imagenTarot, ilustracion>;

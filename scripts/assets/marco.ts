@@ -1,13 +1,15 @@
 import { crearAzar } from './azar.ts';
 import { fuentesApp } from './fuentes.ts';
 import type { paleta } from './paletas.ts';
+import { ALTO_CARTA, ANCHO_CARTA } from '../../readings/barajas.ts';
 import { anchoTexto } from './render.ts';
 import { corazon, destello, documento, escaparTexto, estrella, n } from './svg.ts';
 
-export const anchoCarta = 480;
-export const altoCarta = 840;
-/** Centre of the illustration window. */
-export const centro = { x: 240, y: 412 } as const;
+/**
+ * The illustration window inside the frame, shared by the face layout, the drawings (which are
+ * laid out in card pixels around its centre) and the masks that fade landscapes into the panel.
+ */
+export const ventana = { x: 54, y: 146, ancho: 372, alto: 540, cx: 240, cy: 412 } as const;
 
 /**
  * Paint servers every card picture may use:
@@ -18,8 +20,9 @@ export function defsComunes(p: paleta): string {
   const [claro, medio, oscuro] = p.oro;
   return `
 <linearGradient id="oro" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="480" y2="840">
-  <stop offset="0" stop-color="${medio}"/><stop offset="0.22" stop-color="${claro}"/><stop offset="0.45" stop-color="${medio}"/>
-  <stop offset="0.62" stop-color="${claro}"/><stop offset="0.8" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
+  <stop offset="0" stop-color="${claro}"/><stop offset="0.12" stop-color="#fffbea"/><stop offset="0.24" stop-color="${medio}"/>
+  <stop offset="0.36" stop-color="${oscuro}"/><stop offset="0.48" stop-color="${claro}"/><stop offset="0.56" stop-color="#fffbea"/>
+  <stop offset="0.68" stop-color="${medio}"/><stop offset="0.82" stop-color="${oscuro}"/><stop offset="1" stop-color="${medio}"/>
 </linearGradient>
 <linearGradient id="oroSuave" gradientUnits="userSpaceOnUse" x1="0" y1="140" x2="0" y2="700">
   <stop offset="0" stop-color="${claro}"/><stop offset="0.5" stop-color="${medio}"/><stop offset="1" stop-color="${claro}"/>
@@ -30,12 +33,13 @@ export function defsComunes(p: paleta): string {
 <radialGradient id="oroEsfera" cx="0.38" cy="0.35" r="0.75">
   <stop offset="0" stop-color="#fff8dc"/><stop offset="0.35" stop-color="${claro}"/><stop offset="0.75" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/>
 </radialGradient>
-<linearGradient id="marfil" x1="0" y1="0" x2="0" y2="1">
+<linearGradient id="marfil" x1="0" y1="0" x2="0.6" y2="1">
   <stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${p.marfil}"/>
 </linearGradient>
-<linearGradient id="acento" x1="0" y1="0" x2="0" y2="1">
+<linearGradient id="acento" x1="0" y1="0" x2="0.6" y2="1">
   <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.55" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
 </linearGradient>
+${trazos({ acento: [p.acentoClaro, p.acento, p.acentoOscuro], marfil: ['#ffffff', p.marfil, p.marfil] })}
 <radialGradient id="acentoEsfera" cx="0.4" cy="0.35" r="0.7">
   <stop offset="0" stop-color="${p.acentoClaro}"/><stop offset="0.6" stop-color="${p.acento}"/><stop offset="1" stop-color="${p.acentoOscuro}"/>
 </radialGradient>
@@ -52,7 +56,23 @@ export function defsComunes(p: paleta): string {
   <feGaussianBlur in="SourceGraphic" stdDeviation="9"/><feMerge><feMergeNode/><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge>
 </filter>
 <filter id="difuso" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="14"/></filter>
+<filter id="papel" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.045 0.07" numOctaves="3" seed="7"/>
+<feColorMatrix values="0 0 0 0 1  0 0 0 0 0.95  0 0 0 0 0.85  0 0 0 0.9 -0.38"/></filter>
 ${texturaPanel(p)}`;
+}
+
+/**
+ * Stroke versions of body gradients, in card pixels. A gradient in bounding-box units paints
+ * nothing on a perfectly straight vertical or horizontal line (its box has no width or height),
+ * so strokes only ever use these; they run along the light, from the top-left corner.
+ */
+export function trazos(colores: Readonly<Record<string, readonly [string, string, string]>>): string {
+  return Object.entries(colores)
+    .map(
+      ([id, [claro, medio, oscuro]]) =>
+        `<linearGradient id="${id}Trazo" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${ANCHO_CARTA}" y2="${ALTO_CARTA}"><stop offset="0" stop-color="${claro}"/><stop offset="0.5" stop-color="${medio}"/><stop offset="1" stop-color="${oscuro}"/></linearGradient>`,
+    )
+    .join('');
 }
 
 /** A fine, calm texture laid over the panel: lattice of hearts/lozenges for love, star dust for tarot. */
@@ -60,7 +80,7 @@ function texturaPanel(p: paleta): string {
   if (p.id === 'amor') {
     return `<pattern id="textura" patternUnits="userSpaceOnUse" width="32" height="32">
 <path d="M16,0L32,16L16,32L0,16Z" fill="none" stroke="${p.acentoClaro}" stroke-width="0.6" stroke-opacity="0.16"/>
-<path d="${corazon(16, 16, 2.2)}" fill="${p.acentoClaro}" fill-opacity="0.14"/></pattern>`;
+<path d="M16,13.4L18.6,16L16,18.6L13.4,16Z" fill="${p.acentoClaro}" fill-opacity="0.16"/></pattern>`;
   }
   return `<pattern id="textura" patternUnits="userSpaceOnUse" width="36" height="36">
 <circle cx="18" cy="18" r="17" fill="none" stroke="${p.acentoClaro}" stroke-width="0.5" stroke-opacity="0.1"/>
@@ -73,7 +93,7 @@ function texturaPanel(p: paleta): string {
 function esquina(p: paleta): string {
   const emblema =
     p.id === 'amor'
-      ? `<path d="${corazon(44, 44, 8)}" fill="url(#acento)" stroke="url(#oro)" stroke-width="1.3"/>`
+      ? `<path d="${estrella(44, 44, 10, 4.2, 8, -90)}" fill="url(#acentoEsfera)" stroke="url(#oro)" stroke-width="1"/><circle cx="44" cy="44" r="2.4" fill="url(#oro)"/>`
       : `<path d="${estrella(44, 44, 10, 4, 4, -90)}" fill="url(#oro)"/><circle cx="44" cy="44" r="2" fill="${p.margen}"/>`;
   return `<g fill="none" stroke="url(#oro)" stroke-linecap="round">
 <path d="M26,92Q30,58 58,48Q48,30 92,26" stroke-width="1.6"/>
@@ -102,11 +122,77 @@ function estrellasPanel(p: paleta, semilla: number): string {
   return s;
 }
 
-/** Fits a title into a width by shrinking the font size, measured with the real font. */
-export function ajustarTitulo(texto: string, anchoMax: number, tamMax: number, tamMin: number): number {
-  let tam = tamMax;
-  while (tam > tamMin && anchoTexto(texto, fuentesApp.titulos.familia, tam, 0.5) > anchoMax) tam -= 0.5;
-  return tam;
+/** The two title sizes of the name bands: every name takes the larger one if it fits, else the smaller. */
+export const tamanosTitulo = { grande: 30, pequeno: 24 } as const;
+const anchoPlaca = 316;
+
+/** The name band's size for a name, measured with the real font; no name is ever squeezed to fit. */
+export function tamTitulo(texto: string): number {
+  const ancho = (tam: number) => anchoTexto(texto, fuentesApp.titulos.familia, tam, 0.5);
+  if (ancho(tamanosTitulo.grande) <= anchoPlaca) return tamanosTitulo.grande;
+  if (ancho(tamanosTitulo.pequeno) <= anchoPlaca) return tamanosTitulo.pequeno;
+  throw new Error(`the name "${texto}" does not fit its band even at the small size`);
+}
+
+/**
+ * Roman numerals drawn as our own glyphs, in a classical face with thick and thin strokes and
+ * bracketless serifs: the title font's decorative I reads as an Arabic 1. `alto` is the cap height.
+ */
+export function numeral(texto: string, cx: number, cy: number, alto: number, relleno: string, halo: string): string {
+  const h = alto;
+  // Each stroke and serif is a shape of its own: overlapping shapes of a single path could cancel out.
+  const rect = (x0: number, y0: number, x1: number, y1: number) => `M${n(x0)},${n(y0)}L${n(x1)},${n(y0)}L${n(x1)},${n(y1)}L${n(x0)},${n(y1)}Z|`;
+  const cuad = (...pts: [number, number][]) => `M${pts.map(([x, y]) => `${n(x)},${n(y)}`).join('L')}Z|`;
+  const s = h * 0.065;
+  const arriba = -h / 2;
+  const abajo = h / 2;
+  const glifos: Record<string, { ancho: number; d: (x: number) => string }> = {
+    I: {
+      ancho: 0.36 * h,
+      d: (x) => rect(x - 0.075 * h, arriba, x + 0.075 * h, abajo) + rect(x - 0.17 * h, arriba, x + 0.17 * h, arriba + s) + rect(x - 0.17 * h, abajo - s, x + 0.17 * h, abajo),
+    },
+    V: {
+      ancho: 0.7 * h,
+      d: (x) =>
+        cuad([x - 0.3 * h, arriba], [x - 0.13 * h, arriba], [x + 0.04 * h, abajo], [x - 0.03 * h, abajo]) +
+        cuad([x + 0.24 * h, arriba], [x + 0.3 * h, arriba], [x + 0.04 * h, abajo], [x - 0.01 * h, abajo - 0.14 * h]) +
+        rect(x - 0.38 * h, arriba, x - 0.05 * h, arriba + s) +
+        rect(x + 0.16 * h, arriba, x + 0.37 * h, arriba + s),
+    },
+    X: {
+      ancho: 0.72 * h,
+      d: (x) =>
+        cuad([x - 0.29 * h, arriba], [x - 0.12 * h, arriba], [x + 0.29 * h, abajo], [x + 0.12 * h, abajo]) +
+        cuad([x + 0.21 * h, arriba], [x + 0.28 * h, arriba], [x - 0.21 * h, abajo], [x - 0.28 * h, abajo]) +
+        rect(x - 0.37 * h, arriba, x - 0.05 * h, arriba + s) +
+        rect(x + 0.13 * h, arriba, x + 0.36 * h, arriba + s) +
+        rect(x - 0.36 * h, abajo - s, x - 0.13 * h, abajo) +
+        rect(x + 0.04 * h, abajo - s, x + 0.37 * h, abajo),
+    },
+    // Zero: an oval ring, heavier at the sides like the others' stems.
+    '0': {
+      ancho: 0.62 * h,
+      d: (x) =>
+        `M${n(x)},${n(arriba)}A${n(0.29 * h)},${n(h / 2)} 0 1 1 ${n(x)},${n(abajo)}A${n(0.29 * h)},${n(h / 2)} 0 1 1 ${n(x)},${n(arriba)}Z` +
+        `M${n(x)},${n(arriba + 0.07 * h)}A${n(0.15 * h)},${n(h / 2 - 0.07 * h)} 0 1 0 ${n(x)},${n(abajo - 0.07 * h)}A${n(0.15 * h)},${n(h / 2 - 0.07 * h)} 0 1 0 ${n(x)},${n(arriba + 0.07 * h)}Z|`,
+    },
+  };
+  const hueco = 0.09 * h;
+  const letras = [...texto].map((c) => {
+    const g = glifos[c];
+    if (!g) throw new Error(`no glyph for the numeral "${c}"`);
+    return g;
+  });
+  const total = letras.reduce((a, g) => a + g.ancho, 0) + hueco * (letras.length - 1);
+  let x = cx - total / 2;
+  let d = '';
+  for (const g of letras) {
+    d += g.d(x + g.ancho / 2);
+    x += g.ancho + hueco;
+  }
+  const formas = d.split('|').filter((f) => f.length > 0);
+  const capa = (atributos: string) => formas.map((f) => `<path d="${f}" ${atributos} fill-rule="evenodd"/>`).join('');
+  return `<g transform="translate(0 ${n(cy)})">${capa(`fill="none" stroke="${halo}" stroke-width="3" stroke-linejoin="round"`)}${capa(`fill="${relleno}"`)}</g>`;
 }
 
 /** Gold text with a dark halo, readable on any ground. */
@@ -119,7 +205,7 @@ export function titulo(texto: string, x: number, y: number, tam: number, fondo: 
 /** Name plate (ribbon cartouche) near the bottom. */
 function placaNombre(p: paleta, nombre: string): string {
   const y = 744;
-  const tam = ajustarTitulo(nombre, 316, 31, 17);
+  const tam = tamTitulo(nombre);
   return `<g>
 <path d="M58,${y - 26}L422,${y - 26}L410,${y}L422,${y + 26}L58,${y + 26}L70,${y}Z" fill="${p.placa}" stroke="url(#oro)" stroke-width="2"/>
 <path d="M66,${y - 20}L414,${y - 20}L404,${y}L414,${y + 20}L66,${y + 20}L76,${y}Z" fill="none" stroke="url(#oro)" stroke-width="0.8" stroke-opacity="0.8"/>
@@ -136,8 +222,8 @@ function medallon(p: paleta, marca: string | null): string {
 <path d="M150,${y}L176,${y}M304,${y}L330,${y}" stroke="url(#oro)" stroke-width="1.2"/>
 <path d="${destello(144, y, 6)}" fill="url(#oro)"/><path d="${destello(336, y, 6)}" fill="url(#oro)"/>`;
   if (marca !== null) {
-    const tam = ajustarTitulo(marca, 84, 30, 18);
-    return fondo + titulo(marca, 240, y + 1, tam, p.placa);
+    // The longest numeral (XVIII) still fits the medallion at this height.
+    return fondo + numeral(marca, 240, y + 1, 26, 'url(#oro)', p.placa);
   }
   return (
     fondo +
@@ -161,9 +247,10 @@ export function svgCara(p: paleta, c: cara): string {
 <rect width="480" height="840" fill="${p.margen}"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#fondoPanel)"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="url(#textura)"/>
+<rect x="26" y="26" width="428" height="788" rx="12" fill="#fff" filter="url(#papel)" opacity="0.16"/>
 ${estrellasPanel(p, c.semilla)}
-<ellipse cx="${centro.x}" cy="${centro.y}" rx="230" ry="270" fill="url(#halo)"/>
-<rect x="54" y="146" width="372" height="540" rx="10" fill="none" stroke="url(#oro)" stroke-width="1" stroke-opacity="0.55"/>
+<ellipse cx="${ventana.cx}" cy="${ventana.cy}" rx="230" ry="270" fill="url(#halo)"/>
+<rect x="${ventana.x}" y="${ventana.y}" width="${ventana.ancho}" height="${ventana.alto}" rx="10" fill="none" stroke="url(#oro)" stroke-width="1" stroke-opacity="0.55"/>
 <g>${c.ilustracion}</g>
 <rect x="16" y="16" width="448" height="808" rx="18" fill="none" stroke="url(#oro)" stroke-width="3.2"/>
 <rect x="26" y="26" width="428" height="788" rx="12" fill="none" stroke="url(#oro)" stroke-width="1.3"/>
@@ -175,5 +262,5 @@ ${esquina(p)}
 ${adornoLateral(p, 26)}${adornoLateral(p, 454)}
 ${medallon(p, c.marca)}
 ${placaNombre(p, c.nombre)}`;
-  return documento(anchoCarta, altoCarta, defsComunes(p), cuerpo);
+  return documento(ANCHO_CARTA, ALTO_CARTA, defsComunes(p), cuerpo);
 }

@@ -1,6 +1,6 @@
 import { crearAzar } from './azar.ts';
 import type { paleta } from './paletas.ts';
-import { corazon, destello, estrella, hoja, n, polar, rad, rosa } from './svg.ts';
+import { corazon, destello, hoja, n, polar, rad, rosa } from './svg.ts';
 
 /* Reusable motifs drawn with the card paint servers (#oro, #acento, #marfil, ...). */
 
@@ -114,18 +114,6 @@ export function flor(p: paleta, cx: number, cy: number, r: number, giro = 0, rel
   return rosa(cx, cy, r, relleno, p.oro[0], Math.max(0.9, r * 0.06), giro);
 }
 
-/** A rose with a short stem and two leaves. */
-export function rosaConTallo(p: paleta, cx: number, cy: number, r: number, largo: number, angulo: number): string {
-  const [ex, ey] = polar(cx, cy, largo, angulo);
-  const [m1x, m1y] = polar(cx, cy, largo * 0.45, angulo);
-  const [l1x, l1y] = polar(m1x, m1y, r * 1.3, angulo - 60);
-  const [l2x, l2y] = polar(m1x, m1y, r * 1.2, angulo + 55);
-  return `<path d="M${n(cx)},${n(cy)}L${n(ex)},${n(ey)}" stroke="url(#oro)" stroke-width="2.2" stroke-linecap="round"/>
-<path d="${hoja(m1x, m1y, l1x, l1y, r * 0.35)}" fill="#3f6a4a" stroke="url(#oro)" stroke-width="1"/>
-<path d="${hoja(m1x, m1y, l2x, l2y, r * 0.32)}" fill="#3f6a4a" stroke="url(#oro)" stroke-width="1"/>
-${flor(p, cx, cy, r, angulo)}`;
-}
-
 /** Cloud made of overlapping circles on a flat base. */
 export function nube(cx: number, cy: number, ancho: number, relleno: string, trazo = 'url(#oro)'): string {
   const r = ancho / 6;
@@ -152,9 +140,4 @@ export function columna(cx: number, y1: number, y2: number, ancho: number, relle
   s += `<rect x="${n(cx - w / 2 - 4)}" y="${n(y2 - 18)}" width="${n(w + 8)}" height="8" fill="${relleno}" stroke="url(#oro)" stroke-width="1.2"/>`;
   s += `<rect x="${n(cx - w / 2 - 8)}" y="${n(y2 - 10)}" width="${n(w + 16)}" height="10" rx="2" fill="url(#oro)"/>`;
   return s;
-}
-
-/** Five-pointed star helper with gold fill. */
-export function estrellaOro(cx: number, cy: number, r: number, puntas = 5, giro = -90, interior = 0.42): string {
-  return `<path d="${estrella(cx, cy, r, r * interior, puntas, giro)}" fill="url(#oro)"/>`;
 }

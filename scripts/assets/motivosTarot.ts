@@ -1,7 +1,9 @@
+import { ALTO_CARTA, ANCHO_CARTA } from '../../readings/barajas.ts';
+import { trazos, ventana } from './marco.ts';
 import type { punto } from './motivos.ts';
 import { llama, suave } from './motivos.ts';
 import type { paleta } from './paletas.ts';
-import { estrella, hoja, n, polar } from './svg.ts';
+import { hoja, n, polar } from './svg.ts';
 
 /*
  * Motifs of the tarot deck, drawn with the card paint servers plus the extra ones of defsTarot:
@@ -15,19 +17,20 @@ export function defsTarot(p: paleta): string {
   return `<defs>
 <linearGradient id="plata" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.5" stop-color="${p.segundo}"/><stop offset="1" stop-color="#6f7fc0"/></linearGradient>
 <radialGradient id="plataEsfera" cx="0.4" cy="0.36" r="0.72"><stop offset="0" stop-color="#ffffff"/><stop offset="0.45" stop-color="#e4eaff"/><stop offset="0.8" stop-color="${p.segundo}"/><stop offset="1" stop-color="#7584c4"/></radialGradient>
-<linearGradient id="piedra" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#3c3276"/><stop offset="0.45" stop-color="#574a9a"/><stop offset="1" stop-color="#221a52"/></linearGradient>
+<linearGradient id="piedra" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5f52a4"/><stop offset="0.45" stop-color="#3c3276"/><stop offset="1" stop-color="#221a52"/></linearGradient>
 <linearGradient id="roca" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4a3d8c"/><stop offset="1" stop-color="#15103c"/></linearGradient>
 <linearGradient id="fuego" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#e0603a"/><stop offset="0.5" stop-color="#ffb347"/><stop offset="1" stop-color="#fff3c4"/></linearGradient>
 <linearGradient id="agua" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fa4ee"/><stop offset="0.5" stop-color="#4a56b0"/><stop offset="1" stop-color="#1e1f66"/></linearGradient>
 <linearGradient id="verde" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7fb39a"/><stop offset="1" stop-color="#2f5e56"/></linearGradient>
 <linearGradient id="madera" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#5a4030"/><stop offset="0.5" stop-color="#8a6a48"/><stop offset="1" stop-color="#3e2c22"/></linearGradient>
 <linearGradient id="leon" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fbe3ae"/><stop offset="1" stop-color="#d6a55c"/></linearGradient>
+${trazos({ madera: ['#8a6a48', '#6e5038', '#4a3426'], verde: ['#7fb39a', '#4f8a76', '#2f5e56'], plata: ['#ffffff', p.segundo, '#8a98d0'] })}
 <radialGradient id="luzCalida" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff6d8" stop-opacity="0.75"/><stop offset="0.4" stop-color="${p.oro[0]}" stop-opacity="0.28"/><stop offset="1" stop-color="${p.oro[0]}" stop-opacity="0"/></radialGradient>
 <radialGradient id="luzFria" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffffff" stop-opacity="0.5"/><stop offset="0.4" stop-color="${p.segundo}" stop-opacity="0.2"/><stop offset="1" stop-color="${p.segundo}" stop-opacity="0"/></radialGradient>
-<linearGradient id="fundidoLados" gradientUnits="userSpaceOnUse" x1="54" y1="0" x2="426" y2="0"><stop offset="0" stop-color="#000"/><stop offset="0.14" stop-color="#fff"/><stop offset="0.86" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>
-<linearGradient id="fundidoPie" gradientUnits="userSpaceOnUse" x1="0" y1="612" x2="0" y2="684"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>
-<mask id="lados" maskUnits="userSpaceOnUse" x="0" y="0" width="480" height="840"><rect width="480" height="840" fill="url(#fundidoLados)"/></mask>
-<mask id="pie" maskUnits="userSpaceOnUse" x="0" y="0" width="480" height="840"><rect width="480" height="840" fill="url(#fundidoPie)"/></mask>
+<linearGradient id="fundidoLados" gradientUnits="userSpaceOnUse" x1="${ventana.x}" y1="0" x2="${ventana.x + ventana.ancho}" y2="0"><stop offset="0" stop-color="#000"/><stop offset="0.14" stop-color="#fff"/><stop offset="0.86" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>
+<linearGradient id="fundidoPie" gradientUnits="userSpaceOnUse" x1="0" y1="${ventana.y + ventana.alto - 74}" x2="0" y2="${ventana.y + ventana.alto - 2}"><stop offset="0" stop-color="#fff"/><stop offset="1" stop-color="#000"/></linearGradient>
+<mask id="lados" maskUnits="userSpaceOnUse" x="0" y="0" width="${ANCHO_CARTA}" height="${ALTO_CARTA}"><rect width="${ANCHO_CARTA}" height="${ALTO_CARTA}" fill="url(#fundidoLados)"/></mask>
+<mask id="pie" maskUnits="userSpaceOnUse" x="0" y="0" width="${ANCHO_CARTA}" height="${ALTO_CARTA}"><rect width="${ANCHO_CARTA}" height="${ALTO_CARTA}" fill="url(#fundidoPie)"/></mask>
 </defs>`;
 }
 
@@ -83,7 +86,7 @@ export function pentaculo(cx: number, cy: number, r: number): string {
 /** A living wooden staff from (x1, y1) to (x2, y2), with a few young leaves. */
 export function baston(x1: number, y1: number, x2: number, y2: number, grosor: number, hojas = 3): string {
   let s = `<path d="M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}" stroke="${G}" stroke-width="${n(grosor + 3)}" stroke-linecap="round"/>
-<path d="M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}" stroke="url(#madera)" stroke-width="${n(grosor)}" stroke-linecap="round"/>`;
+<path d="M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}" stroke="url(#maderaTrazo)" stroke-width="${n(grosor)}" stroke-linecap="round"/>`;
   const ang = Math.atan2(y2 - y1, x2 - x1);
   for (let i = 0; i < hojas; i++) {
     const t = 0.35 + (i * 0.5) / Math.max(1, hojas - 1);
@@ -252,9 +255,4 @@ export function signoInfinito(p: paleta, cx: number, cy: number, medio: number, 
 /** A closed smooth silhouette through points, with a gold rim. */
 export function silueta(pts: readonly punto[], relleno: string, grosor = 2): string {
   return `<path d="${suave(pts, true, 0.9)}" fill="${relleno}" stroke="${G}" stroke-width="${n(grosor)}" stroke-linejoin="round"/>`;
-}
-
-/** Small eight-pointed star. */
-export function estrellaOcho(cx: number, cy: number, r: number, relleno = 'url(#oroCuerpo)', interior = 0.4): string {
-  return `<path d="${estrella(cx, cy, r, r * interior, 8)}" fill="${relleno}"/>`;
 }

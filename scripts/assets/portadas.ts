@@ -1,7 +1,8 @@
 import { campoEstrellas, defsOro, destellos } from './imagenes.ts';
+import { defsLuna, luna } from './luna.ts';
 import { cielo } from './paletas.ts';
 import { crearAzar } from './azar.ts';
-import { corazon, destello, documento, estrella, n } from './svg.ts';
+import { corazon, documento, estrella, n } from './svg.ts';
 
 /* The three home-screen pictures (800x500), built around real cards of the decks. */
 
@@ -12,15 +13,19 @@ function imagenDatos(jpg: Buffer): string {
   return `data:image/jpeg;base64,${jpg.toString('base64')}`;
 }
 
-/** A fan of card pictures centred at (cx, cy), each `w` wide, turned by the given angles. */
-function abanico(cartas: readonly Buffer[], cx: number, cy: number, w: number, angulos: readonly number[], pivote = 1.6): string {
+/**
+ * A spread of card pictures side by side, each `w` wide, its foot centred at the given x and on
+ * `pie`, turned about its own foot: neighbours never overlap, so every name band stays whole.
+ */
+function tirada(cartas: readonly Buffer[], centros: readonly number[], pie: number, w: number, angulos: readonly number[]): string {
   const h = (w * 7) / 4;
   let s = '';
   cartas.forEach((jpg, i) => {
+    const cx = centros[i] ?? 0;
     const a = angulos[i] ?? 0;
-    s += `<g transform="rotate(${n(a)} ${n(cx)} ${n(cy + h * pivote)})">
-<rect x="${n(cx - w / 2 + 6)}" y="${n(cy - h / 2 + 10)}" width="${n(w)}" height="${n(h)}" rx="${n(w * 0.04)}" fill="#000" fill-opacity="0.45" filter="url(#sombraCarta)"/>
-<image x="${n(cx - w / 2)}" y="${n(cy - h / 2)}" width="${n(w)}" height="${n(h)}" href="${imagenDatos(jpg)}" preserveAspectRatio="none"/></g>`;
+    s += `<g transform="rotate(${n(a)} ${n(cx)} ${n(pie)})">
+<rect x="${n(cx - w / 2 + 5)}" y="${n(pie - h + 8)}" width="${n(w)}" height="${n(h)}" rx="${n(w * 0.04)}" fill="#000" fill-opacity="0.45" filter="url(#sombraCarta)"/>
+<image x="${n(cx - w / 2)}" y="${n(pie - h)}" width="${n(w)}" height="${n(h)}" href="${imagenDatos(jpg)}" preserveAspectRatio="none"/></g>`;
   });
   return s;
 }
@@ -47,7 +52,7 @@ ${campoEstrellas(801, ancho, alto, 160, 0.6)}
 <ellipse cx="400" cy="250" rx="330" ry="230" fill="url(#luzAmor)"/>
 <path d="${corazon(400, 262, 210)}" fill="#e0506c" fill-opacity="0.14" stroke="url(#oroPortada)" stroke-width="1.5" stroke-opacity="0.35"/>
 ${corazones}
-${abanico(cartas, 400, 250, 170, [-16, 0, 16])}
+${tirada(cartas, [228, 400, 572], 392, 152, [-7, 0, 7])}
 ${destellos(802, ancho, alto, 12, 7, 0.8)}`;
   return documento(ancho, alto, defs, cuerpo);
 }
@@ -56,7 +61,7 @@ ${destellos(802, ancho, alto, 12, 7, 0.8)}`;
 export function svgPortadaLunar(cartas: readonly Buffer[]): string {
   const defs = `${defsBase}<linearGradient id="fondoLunar" x1="0" y1="0" x2="0" y2="1">
 <stop offset="0" stop-color="#0b0a29"/><stop offset="0.62" stop-color="#2a1d66"/><stop offset="0.63" stop-color="#1a1450"/><stop offset="1" stop-color="#0b0a29"/></linearGradient>
-<radialGradient id="luna" cx="0.42" cy="0.38" r="0.7"><stop offset="0" stop-color="#fffaf0"/><stop offset="0.6" stop-color="#f1e3bf"/><stop offset="1" stop-color="#c9b27e"/></radialGradient>
+${defsLuna('portada')}
 <radialGradient id="auraLunar" cx="0.5" cy="0.5" r="0.5"><stop offset="0.3" stop-color="#fbe7b0" stop-opacity="0.4"/><stop offset="1" stop-color="#b9a3f0" stop-opacity="0"/></radialGradient>`;
   // The moon's glade on the water: broken glints that widen towards the viewer.
   const azar = crearAzar(807);
@@ -75,48 +80,81 @@ export function svgPortadaLunar(cartas: readonly Buffer[]): string {
   const cuerpo = `<rect width="${ancho}" height="${alto}" fill="url(#fondoLunar)"/>
 ${campoEstrellas(803, ancho, 310, 170, 0.7)}
 <circle cx="640" cy="150" r="150" fill="url(#auraLunar)"/>
-<circle cx="640" cy="150" r="76" fill="url(#luna)"/>
-<circle cx="618" cy="130" r="14" fill="#c9b27e" fill-opacity="0.25"/><circle cx="664" cy="176" r="10" fill="#c9b27e" fill-opacity="0.22"/><circle cx="660" cy="120" r="7" fill="#c9b27e" fill-opacity="0.2"/>
+${luna('portada', 640, 150, 76, 'llena')}
 <rect x="0" y="312" width="800" height="1.5" fill="#b9a3f0" fill-opacity="0.35"/>
 ${reflejo}
 <path d="${estrella(112, 96, 16, 6, 4)}" fill="url(#oroPortada)" filter="url(#brilloPortada)"/>
 <path d="${estrella(150, 140, 8, 3, 4)}" fill="url(#oroPortada)"/><path d="${estrella(80, 150, 6, 2.4, 4)}" fill="url(#oroPortada)"/>
-${abanico(cartas, 330, 250, 160, [-15, 0, 15])}
+${tirada(cartas, [128, 280, 432], 400, 138, [-6, 0, 6])}
 ${destellos(804, ancho, 300, 10, 6, 0.8)}`;
   return documento(ancho, alto, defs, cuerpo);
 }
 
-/** "Conoce lo nuevo": an opening envelope releasing stars, between the two decks' backs. */
+/** "Conoce lo nuevo": a small sealed letter releasing a few stars, between the two decks' backs. */
 export function svgPortadaNovedades(reversos: readonly Buffer[]): string {
   const defs = `${defsBase}<radialGradient id="fondoNuevo" cx="0.5" cy="0.55" r="0.75">
-<stop offset="0" stop-color="#4a3590"/><stop offset="0.55" stop-color="#231a5c"/><stop offset="1" stop-color="#0d0b2e"/></radialGradient>
-<linearGradient id="papel" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fffaf0"/><stop offset="1" stop-color="#e8d8b4"/></linearGradient>
-<radialGradient id="luzSobre" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff3c8" stop-opacity="0.8"/><stop offset="1" stop-color="#fff3c8" stop-opacity="0"/></radialGradient>`;
+<stop offset="0" stop-color="#3c2c7c"/><stop offset="0.55" stop-color="#201856"/><stop offset="1" stop-color="#0d0b2e"/></radialGradient>
+<linearGradient id="papel" x1="0" y1="0" x2="0.6" y2="1"><stop offset="0" stop-color="#efe2c2"/><stop offset="1" stop-color="#c9b48a"/></linearGradient>
+<radialGradient id="luzSobre" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff3c8" stop-opacity="0.35"/><stop offset="1" stop-color="#fff3c8" stop-opacity="0"/></radialGradient>`;
   const [amor, tarot] = reversos;
   const cx = 400;
   const y0 = 300;
+  const w = 96;
+  const h = 64;
   let estrellas = '';
   const salida: readonly [number, number, number][] = [
-    [400, 120, 30], [330, 160, 16], [470, 150, 20], [370, 80, 11], [440, 70, 13], [300, 110, 9], [505, 100, 10], [400, 190, 12],
+    [400, 168, 20], [352, 196, 10], [452, 188, 13], [380, 128, 8], [428, 118, 9],
   ];
   for (const [x, y, r] of salida) {
     estrellas += `<path d="${estrella(x, y, r, r * 0.38, 5)}" fill="url(#oroPortada)" filter="url(#brilloPortada)"/>`;
   }
   const cuerpo = `<rect width="${ancho}" height="${alto}" fill="url(#fondoNuevo)"/>
 ${campoEstrellas(805, ancho, alto, 170, 0.6)}
-${amor ? abanico([amor, amor], 175, 260, 140, [-18, -6], 1.2) : ''}
-${tarot ? abanico([tarot, tarot], 625, 260, 140, [6, 18], 1.2) : ''}
-<ellipse cx="${cx}" cy="200" rx="200" ry="170" fill="url(#luzSobre)"/>
+${amor ? tirada([amor, amor], [118, 232], 400, 128, [-10, -3]) : ''}
+${tarot ? tirada([tarot, tarot], [568, 682], 400, 128, [3, 10]) : ''}
+<ellipse cx="${cx}" cy="240" rx="130" ry="110" fill="url(#luzSobre)"/>
 <g>
-<path d="M${cx - 150},${y0 - 40}L${cx},${y0 - 150}L${cx + 150},${y0 - 40}Z" fill="#e8d8b4" stroke="url(#oroPortada)" stroke-width="3"/>
-<rect x="${cx - 150}" y="${y0 - 40}" width="300" height="190" rx="8" fill="url(#papel)" stroke="url(#oroPortada)" stroke-width="3"/>
-<path d="M${cx - 150},${y0 - 40}L${cx},${y0 + 60}L${cx + 150},${y0 - 40}" fill="none" stroke="${cielo.oroOscuro}" stroke-width="2" stroke-opacity="0.6"/>
-<path d="M${cx - 150},${y0 + 150}L${cx - 30},${y0 + 50}M${cx + 150},${y0 + 150}L${cx + 30},${y0 + 50}" stroke="${cielo.oroOscuro}" stroke-width="2" stroke-opacity="0.45"/>
-<circle cx="${cx}" cy="${y0 + 60}" r="22" fill="#b0223d" stroke="url(#oroPortada)" stroke-width="2.5"/>
-<path d="${estrella(cx, y0 + 60, 12, 5, 5)}" fill="url(#oroPortada)"/>
+<path d="M${cx - w},${y0 - 20}L${cx},${y0 - 82}L${cx + w},${y0 - 20}Z" fill="#d8c69e" stroke="url(#oroPortada)" stroke-width="2.4"/>
+<rect x="${cx - w}" y="${y0 - 20}" width="${2 * w}" height="${2 * h}" rx="6" fill="url(#papel)" stroke="url(#oroPortada)" stroke-width="2.4"/>
+<path d="M${cx - w},${y0 - 20}L${cx},${y0 + 40}L${cx + w},${y0 - 20}" fill="none" stroke="${cielo.oroOscuro}" stroke-width="1.6" stroke-opacity="0.6"/>
+<path d="M${cx - w},${y0 + 2 * h - 20}L${cx - 20},${y0 + 30}M${cx + w},${y0 + 2 * h - 20}L${cx + 20},${y0 + 30}" stroke="${cielo.oroOscuro}" stroke-width="1.6" stroke-opacity="0.45"/>
+<circle cx="${cx}" cy="${y0 + 40}" r="15" fill="#9a1e36" stroke="url(#oroPortada)" stroke-width="2"/>
+<path d="${estrella(cx, y0 + 40, 8, 3.4, 5)}" fill="url(#oroPortada)"/>
 </g>
 ${estrellas}
-<path d="${destello(cx, 40, 16)}" fill="#fff" fill-opacity="0.9"/>
-${destellos(806, ancho, alto, 12, 7, 0.8)}`;
+${destellos(806, ancho, alto, 12, 7, 0.7)}`;
   return documento(ancho, alto, defs, cuerpo);
+}
+
+/**
+ * The store's feature graphic (1024 x 500): the app's name in gold between the two readings, love
+ * cards on the left and tarot cards under the moon on the right, on the app's night sky.
+ */
+export function svgGraficoTienda(amor: readonly Buffer[], tarot: readonly Buffer[], emblema: Buffer, familiaTitulos: string): string {
+  const w = 1024;
+  const h = 500;
+  const defs = `${defsBase}${defsLuna('tienda')}<linearGradient id="cieloTienda" x1="0" y1="0" x2="0.3" y2="1">
+<stop offset="0" stop-color="#0b0a29"/><stop offset="0.55" stop-color="#1d1652"/><stop offset="1" stop-color="#2a1a58"/></linearGradient>
+<radialGradient id="luzAmorTienda" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ff9bb0" stop-opacity="0.45"/><stop offset="0.6" stop-color="#c0223f" stop-opacity="0.14"/><stop offset="1" stop-color="#c0223f" stop-opacity="0"/></radialGradient>
+<radialGradient id="luzLunaTienda" cx="0.5" cy="0.5" r="0.5"><stop offset="0.3" stop-color="#fbe7b0" stop-opacity="0.35"/><stop offset="1" stop-color="#b9a3f0" stop-opacity="0"/></radialGradient>
+<radialGradient id="luzNombre" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#b9a3f0" stop-opacity="0.3"/><stop offset="1" stop-color="#b9a3f0" stop-opacity="0"/></radialGradient>
+<linearGradient id="oroNombre" gradientUnits="userSpaceOnUse" x1="330" y1="300" x2="694" y2="390">
+<stop offset="0" stop-color="#a8752c"/><stop offset="0.2" stop-color="#fbe7b0"/><stop offset="0.35" stop-color="#fffbea"/><stop offset="0.5" stop-color="#deb461"/><stop offset="0.7" stop-color="#fbe7b0"/><stop offset="1" stop-color="#a8752c"/></linearGradient>`;
+  const nombre = (atributos: string) =>
+    `<text x="512" y="352" font-family="${familiaTitulos}" font-size="64" letter-spacing="3" text-anchor="middle" dominant-baseline="central" ${atributos}>Orvanela</text>`;
+  const cuerpo = `<rect width="${w}" height="${h}" fill="url(#cieloTienda)"/>
+${campoEstrellas(1024, w, h, 220, 0.6)}
+<ellipse cx="190" cy="270" rx="240" ry="220" fill="url(#luzAmorTienda)"/>
+<circle cx="880" cy="120" r="150" fill="url(#luzLunaTienda)"/>
+${luna('tienda', 880, 120, 62, 'llena')}
+<ellipse cx="512" cy="300" rx="280" ry="190" fill="url(#luzNombre)"/>
+${tirada(amor, [98, 224], 456, 120, [-8, 5])}
+${tirada(tarot, [800, 926], 456, 120, [-5, 8])}
+<image x="397" y="60" width="230" height="230" href="data:image/png;base64,${emblema.toString('base64')}"/>
+${nombre('fill="none" stroke="#0b0a29" stroke-width="6" stroke-linejoin="round" stroke-opacity="0.8"')}
+${nombre('fill="url(#oroNombre)"')}
+<path d="M372,412L652,412" stroke="url(#oroPortada)" stroke-width="1.4"/>
+<path d="${estrella(512, 412, 9, 3.4, 4)}" fill="url(#oroPortada)"/>
+${destellos(1025, w, h, 14, 7, 0.7)}`;
+  return documento(w, h, defs, cuerpo);
 }

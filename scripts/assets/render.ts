@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { crearAzar } from './azar.ts';
 import { fuentesApp } from './fuentes.ts';
 
 let archivosFuente: string[] = [];
@@ -34,10 +35,25 @@ export function anchoTexto(texto: string, familia: string, tam: number, espaciad
   return caja.width;
 }
 
+/**
+ * Adds a faint, seeded grain to a rendered picture: a dither of at most `amplitud` levels per
+ * channel that breaks the contour lines smooth gradients show in 8-bit colour.
+ */
+export async function tramar(png: Buffer, amplitud: number, semilla: number): Promise<Buffer> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const azar = crearAzar(semilla);
+  for (let i = 0; i < data.length; i += 3) {
+    // Triangular noise, the same on the three channels so the grain has no colour.
+    const ruido = Math.round((azar() + azar() - 1) * amplitud);
+    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.max(0, data[i + c]! + ruido));
+  }
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: 3 } }).png().toBuffer();
+}
+
 export type formato = 'jpg' | 'png';
 
-/** Encodes a rendered PNG for disk; JPEG uses mozjpeg, PNG keeps alpha only if asked. */
-export async function codificar(png: Buffer, tipo: formato, opciones: { calidad?: number; alfa?: boolean } = {}): Promise<Buffer> {
+/** Encodes a rendered PNG for disk; JPEG uses mozjpeg, PNG keeps alpha only if asked and can be palette-based. */
+export async function codificar(png: Buffer, tipo: formato, opciones: { calidad?: number; alfa?: boolean; paleta?: boolean } = {}): Promise<Buffer> {
   const imagen = sharp(png);
   if (tipo === 'jpg') {
     return imagen
@@ -46,5 +62,8 @@ export async function codificar(png: Buffer, tipo: formato, opciones: { calidad?
       .toBuffer();
   }
   const base = opciones.alfa ? imagen : imagen.flatten({ background: '#000000' });
+  // A palette of 256 colours (quantised, lightly dithered) keeps the big pictures small; soft
+  // gradients survive it well at the sizes the screens show them.
+  if (opciones.paleta) return base.png({ compressionLevel: 9, palette: true, quality: 88, colours: 256, dither: 0.25, effort: 10 }).toBuffer();
   return base.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
 }

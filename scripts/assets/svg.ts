@@ -137,8 +137,3 @@ export function rosa(cx: number, cy: number, r: number, relleno: string, trazo: 
   s += `<path d="${esp}" fill="none" stroke="${trazo}" stroke-width="${n(grosor)}" stroke-linecap="round"/>`;
   return s + '</g>';
 }
-
-/** Rounded bar. */
-export function barra(x: number, y: number, ancho: number, alto: number, relleno: string): string {
-  return `<rect x="${n(x)}" y="${n(y)}" width="${n(ancho)}" height="${n(alto)}" rx="${n(alto / 2)}" fill="${relleno}"/>`;
-}

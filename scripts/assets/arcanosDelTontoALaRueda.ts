@@ -1,7 +1,6 @@
 import { fuentesApp } from './fuentes.ts';
 import { chispas, columna, flor, llama, nube, rama, suave, type punto } from './motivos.ts';
 import {
-  ala,
   baston,
   copa,
   corona,
@@ -11,8 +10,8 @@ import {
   luz,
   pentaculo,
   signoInfinito,
-  silueta,
 } from './motivosTarot.ts';
+import { cabeza, figura, forma, miembro, tonosDe, torso } from './figuras.ts';
 import type { paleta } from './paletas.ts';
 import { creciente, destello, estrella, hoja, n, polar, rayos } from './svg.ts';
 
@@ -27,37 +26,49 @@ export function tonto(p: paleta): string {
   const lejanas = 'M40,566L98,490L130,512L186,430L228,488L266,456L314,502L362,444L440,520L440,700L40,700Z';
   const nieves = 'M172,448L186,430L200,448L192,444L186,452L178,444ZM350,458L362,444L374,460L366,456L362,464L356,456Z';
   const risco = 'M30,566C84,544 128,532 178,526C232,520 284,514 328,508L342,514C350,544 334,570 344,600C352,630 336,664 346,700L30,700Z';
-  const perro = `<g transform="translate(292 512)">
-<path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="${G}" stroke-width="6.5" stroke-linecap="round"/><path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="url(#marfil)" stroke-width="4" stroke-linecap="round"/>
-<path d="M-14,-12L-20,2M-6,-10L-4,2M8,-28L24,-24M6,-22L20,-12" fill="none" stroke="${G}" stroke-width="7" stroke-linecap="round"/>
-<path d="M-14,-12L-20,2M-6,-10L-4,2M8,-28L24,-24M6,-22L20,-12" fill="none" stroke="#fbf6ea" stroke-width="4.6" stroke-linecap="round"/>
+  const perro = `<g transform="translate(236 528) rotate(-10)">
+<path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="${G}" stroke-width="6.5" stroke-linecap="round"/><path d="M-22,-22Q-36,-34 -30,-48" fill="none" stroke="url(#marfilTrazo)" stroke-width="4" stroke-linecap="round"/>
+<path d="M-14,-12L-24,-2M-6,-10L-10,4M8,-28L26,-34M6,-22L24,-22" fill="none" stroke="${G}" stroke-width="7" stroke-linecap="round"/>
+<path d="M-14,-12L-24,-2M-6,-10L-10,4M8,-28L26,-34M6,-22L24,-22" fill="none" stroke="#fbf6ea" stroke-width="4.6" stroke-linecap="round"/>
 <ellipse cx="-4" cy="-20" rx="20" ry="11" transform="rotate(-26 -4 -20)" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
 <circle cx="12" cy="-40" r="11" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
 <ellipse cx="23" cy="-37" rx="9" ry="6" transform="rotate(-12 23 -37)" fill="url(#marfil)" stroke="${G}" stroke-width="1.4"/>
 <circle cx="31" cy="-39" r="2.6" fill="${p.placa}"/><circle cx="15" cy="-43" r="1.8" fill="${p.placa}"/>
 <path d="M5,-48Q-2,-38 5,-30Q11,-38 10,-48Z" fill="${p.acentoClaro}" stroke="${G}" stroke-width="1.2"/></g>`;
-  const saco = 'M274,338C300,340 314,366 306,390C298,410 250,410 242,390C234,366 248,340 274,338Z';
+  // The traveller steps off the edge, face to the sky, bundle on his shoulder and a white rose in hand.
+  const viajero = figura(
+    [
+      miembro([[292, 438], [282, 474], [266, 510]], 12),
+      miembro([[300, 438], [318, 468], [338, 486]], 12),
+      forma([[282, 360], [306, 358], [316, 404], [326, 452], [298, 460], [272, 454], [280, 404]]),
+      miembro([[302, 370], [322, 392], [344, 380]], 10),
+      miembro([[288, 368], [284, 392], [300, 392]], 10),
+      miembro([[296, 356], [300, 344]], 10),
+      cabeza(304, 328, 15),
+      forma([[289, 322], [294, 308], [310, 303], [324, 310], [318, 318], [304, 316]]),
+    ],
+    tonosDe(p),
+  );
+  const saco = 'M224,276C240,266 262,274 262,292C262,310 236,316 224,306C212,296 212,284 224,276Z';
   let estrellasSaco = '';
-  for (const [x, y] of [[258, 372], [276, 360], [292, 378], [272, 392], [254, 390]] as const) estrellasSaco += `<path d="${estrella(x, y, 5, 2, 5)}" fill="${G}"/>`;
+  for (const [x, y] of [[232, 288], [248, 282], [246, 300]] as const) estrellasSaco += `<path d="${estrella(x, y, 4.5, 1.8, 5)}" fill="${G}"/>`;
   return `${luz(330, 238, 160)}
-<path d="${rayos(330, 238, 46, 82, 16, 9)}" fill="${G}" fill-opacity="0.75"/>
-<circle cx="330" cy="238" r="40" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
-<circle cx="330" cy="238" r="32" fill="none" stroke="#fff6d8" stroke-width="1.2" stroke-opacity="0.7"/>
+<path d="${rayos(350, 228, 40, 74, 16, 9)}" fill="${G}" fill-opacity="0.75"/>
+<circle cx="350" cy="228" r="34" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
+<circle cx="350" cy="228" r="27" fill="none" stroke="#fff6d8" stroke-width="1.2" stroke-opacity="0.7"/>
 ${desvanecido(`<path d="${lejanas}" fill="url(#acento)" fill-opacity="0.55" stroke="${G}" stroke-width="1.2" stroke-opacity="0.7" stroke-linejoin="round"/>
 <path d="${nieves}" fill="url(#marfil)" fill-opacity="0.9"/>
 <ellipse cx="400" cy="590" rx="90" ry="40" fill="#ffffff" fill-opacity="0.08"/>
 <path d="${risco}" fill="url(#roca)" stroke="${G}" stroke-width="2.2" stroke-linejoin="round"/>
-<path d="M40,562C90,542 130,530 180,524C232,518 284,512 330,506" fill="none" stroke="url(#verde)" stroke-width="5" stroke-linecap="round"/>
+<path d="M40,562C90,542 130,530 180,524C232,518 284,512 330,506" fill="none" stroke="url(#verdeTrazo)" stroke-width="5" stroke-linecap="round"/>
 <path d="M90,600Q180,582 300,592M120,640Q210,624 330,634M316,540L330,560M322,600L336,618" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.5"/>`)}
-${baston(178, 526, 272, 330, 7, 0)}
-<path d="M266,334L256,322M282,334L292,322" stroke="${G}" stroke-width="3.4" stroke-linecap="round"/>
+<path d="M308,392L238,292" stroke="${G}" stroke-width="7" stroke-linecap="round"/><path d="M308,392L238,292" stroke="url(#maderaTrazo)" stroke-width="4.4" stroke-linecap="round"/>
 <path d="${saco}" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
-<path d="M250,354Q274,364 300,352" fill="none" stroke="${G}" stroke-width="1.4"/>
 ${estrellasSaco}
-<path d="M110,524C112,504 108,486 116,466" fill="none" stroke="url(#verde)" stroke-width="3.4" stroke-linecap="round"/>
-<path d="${hoja(112, 506, 88, 494, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
-<path d="${hoja(114, 490, 138, 480, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
-${flor(p, 117, 452, 21, 20, 'url(#marfil)')}
+${viajero}
+<path d="${hoja(300, 310, 268, 290, 6)}" fill="url(#acento)" stroke="${G}" stroke-width="1"/>
+<path d="M308,392L292,369" stroke="url(#maderaTrazo)" stroke-width="4.4" stroke-linecap="round"/>
+${flor(p, 348, 374, 11, 20, 'url(#marfil)')}
 ${perro}
 ${chispas(101, 70, 170, 180, 220, 12)}`;
 }
@@ -71,12 +82,19 @@ export function elMago(p: paleta): string {
   return `${luz(240, 372, 200)}
 ${anillos}
 <path d="${rayos(240, 372, 128, 150, 24, 3)}" fill="${G}" fill-opacity="0.55"/>
-${signoInfinito(p, 240, 204, 58, 30)}
-<g filter="url(#brillo)"><path d="${destello(240, 258, 30)}" fill="#fff8e6"/></g>
-<rect x="231" y="266" width="18" height="218" rx="9" fill="url(#marfil)" stroke="${G}" stroke-width="2"/>
-<rect x="229" y="266" width="22" height="22" rx="6" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<rect x="229" y="462" width="22" height="22" rx="6" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<path d="${destello(240, 494, 16)}" fill="#fff8e6" filter="url(#brillo)"/>
+${signoInfinito(p, 240, 206, 40, 20)}
+${figura(
+  [
+    forma([[220, 290], [260, 290], [266, 360], [276, 548], [204, 548], [214, 360]]),
+    miembro([[256, 298], [280, 268], [288, 236]], 11),
+    miembro([[224, 300], [204, 360], [196, 420]], 11),
+    miembro([[240, 284], [240, 274]], 11),
+    cabeza(240, 262, 16),
+  ],
+  tonosDe(p),
+)}
+<path d="M284,246L294,186" stroke="${G}" stroke-width="8" stroke-linecap="round"/><path d="M284,246L294,186" stroke="#fffaf0" stroke-width="4.6" stroke-linecap="round"/>
+<g filter="url(#brillo)"><path d="${destello(295, 180, 18)}" fill="#fff8e6"/><path d="${destello(194, 432, 12)}" fill="#fff8e6"/></g>
 <path d="M72,540L408,540L400,552L80,552Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
 <path d="${mantel}" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
 <path d="M104,562L376,562L372,638L108,638Z" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
@@ -112,12 +130,20 @@ ${granadas}
 <rect x="132" y="214" width="216" height="9" rx="4.5" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1"/>
 ${columna(112, 196, 646, 42, p.acentoOscuro)}${columna(368, 196, 646, 42, 'url(#marfil)')}
 ${letra(112, 'B', p.oro[0])}${letra(368, 'J', p.acentoOscuro)}
+${figura(
+  [
+    forma([[214, 334], [240, 326], [266, 334], [274, 400], [294, 470], [300, 600], [180, 600], [186, 470], [206, 400]]),
+    miembro([[240, 328], [240, 316]], 10),
+    cabeza(240, 304, 15),
+  ],
+  tonosDe(p),
+)}
 <g filter="url(#brillo)">
-<circle cx="240" cy="322" r="34" fill="url(#plataEsfera)" stroke="#fff" stroke-width="1.4"/>
-<path d="${creciente(186, 322, 30, 17, 0)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
-<path d="${creciente(294, 322, 30, 17, 180)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
+<circle cx="240" cy="266" r="15" fill="url(#plataEsfera)" stroke="#fff" stroke-width="1.2"/>
+<path d="${creciente(214, 266, 14, 8, 0)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
+<path d="${creciente(266, 266, 14, 8, 180)}" fill="url(#plata)" stroke="#fff" stroke-width="1"/>
 </g>
-<circle cx="230" cy="314" r="6" fill="#9aa6d8" fill-opacity="0.35"/><circle cx="250" cy="334" r="4" fill="#9aa6d8" fill-opacity="0.3"/>
+<path d="M226,352L240,372L254,352M240,372L240,412M226,392L254,392" stroke="url(#marfilTrazo)" stroke-width="3" stroke-linecap="round" fill="none"/>
 <rect x="204" y="430" width="72" height="86" fill="url(#marfil)" stroke="${G}" stroke-width="1.6"/>
 <path d="M216,448L264,448M216,462L264,462M216,476L258,476M216,490L264,490" stroke="${p.oro[2]}" stroke-width="1.2"/>
 <rect x="196" y="418" width="88" height="16" rx="8" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
@@ -130,8 +156,8 @@ ${chispas(103, 150, 540, 180, 40, 6, '#ffffff', 6)}`;
 export function laEmperatriz(p: paleta): string {
   let estrellas = '';
   for (let i = 0; i < 12; i++) {
-    const [x, y] = polar(240, 410, 150, -165 + i * 13.6);
-    estrellas += `<path d="${estrella(x, y, 10, 4, 6)}" fill="${G}" filter="url(#brillo)"/>`;
+    const [x, y] = polar(240, 326, 56, -165 + i * 13.6);
+    estrellas += `<path d="${estrella(x, y, 7, 2.8, 6)}" fill="${G}" filter="url(#brillo)"/>`;
   }
   let trigo = '';
   for (const lado of [-1, 1]) {
@@ -144,10 +170,21 @@ export function laEmperatriz(p: paleta): string {
     trigo += `<path d="M${bx - 14},${632}Q${bx},${640} ${bx + 14},${632}" stroke="${p.acento}" stroke-width="6" stroke-linecap="round" fill="none"/>`;
   }
   return `${luz(240, 400, 200)}
-${estrellas}
-<path d="M132,350Q240,312 348,350" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.6" stroke-dasharray="1 6" stroke-linecap="round"/>
 ${trigo}
-${rama(180, 520, 128, 410, 5, 18, 'url(#verde)', 0.12)}${rama(300, 520, 352, 410, 5, 18, 'url(#verde)', -0.12)}
+${rama(180, 560, 128, 450, 5, 18, 'url(#verde)', 0.12)}${rama(300, 560, 352, 450, 5, 18, 'url(#verde)', -0.12)}
+<path d="M176,360L176,600L304,600L304,360Q304,320 240,312Q176,320 176,360Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
+${figura(
+  [
+    forma([[222, 356], [258, 356], [270, 420], [304, 470], [318, 606], [162, 606], [176, 470], [210, 420]]),
+    miembro([[256, 364], [290, 392], [300, 364]], 11),
+    miembro([[240, 350], [240, 338]], 11),
+    cabeza(240, 326, 16),
+    forma([[226, 322], [232, 308], [250, 308], [256, 322], [262, 356], [248, 344], [232, 344], [218, 356]]),
+  ],
+  tonosDe(p),
+)}
+<path d="M300,368L304,290" stroke="${G}" stroke-width="6" stroke-linecap="round"/><circle cx="304" cy="284" r="8" fill="url(#oroEsfera)" stroke="${G}" stroke-width="1.2"/>
+<g transform="translate(190 480) scale(0.62) translate(-240 -430)">
 <circle cx="240" cy="430" r="86" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="4"/>
 <circle cx="240" cy="430" r="76" fill="none" stroke="${G}" stroke-width="1.2"/>
 ${Array.from({ length: 24 }, (_, i) => {
@@ -159,6 +196,8 @@ ${Array.from({ length: 24 }, (_, i) => {
 <path d="M240,438L240,496M214,468L266,468" stroke="${G}" stroke-width="8" stroke-linecap="round"/>
 </g>
 <circle cx="240" cy="410" r="28" fill="none" stroke="#fffaf0" stroke-width="1.2" stroke-opacity="0.7"/>
+</g>
+${estrellas}
 ${chispas(104, 80, 170, 320, 120, 8)}`;
 }
 
@@ -179,9 +218,9 @@ ${desvanecido(`<path d="${montes}" fill="url(#acento)" fill-opacity="0.6" stroke
 <path d="${respaldo}" fill="url(#piedra)" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/>
 <path d="M180,504L180,282L202,266L240,254L278,266L300,282L300,504" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
 ${espiral(176, 268, -1, 22)}${espiral(304, 268, 1, 22)}
-<path d="M240,300C226,300 218,312 222,330L232,362Q240,370 248,362L258,330C262,312 254,300 240,300Z" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/>
+<g transform="translate(240 300) scale(0.8) translate(-240 -356)"><path d="M240,300C226,300 218,312 222,330L232,362Q240,370 248,362L258,330C262,312 254,300 240,300Z" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/>
 ${espiral(218, 312, -1, 14)}${espiral(262, 312, 1, 14)}
-<circle cx="233" cy="326" r="2" fill="${p.placa}"/><circle cx="247" cy="326" r="2" fill="${p.placa}"/>
+<circle cx="233" cy="326" r="2" fill="${p.placa}"/><circle cx="247" cy="326" r="2" fill="${p.placa}"/></g>
 <path d="M142,420L176,420L176,478L142,478Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
 <path d="M304,420L338,420L338,478L304,478Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
 ${espiral(159, 414, -1, 13)}${espiral(321, 414, 1, 13)}
@@ -190,8 +229,19 @@ ${espiral(159, 414, -1, 13)}${espiral(321, 414, 1, 13)}
 <path d="M166,516L226,516L226,590L166,590ZM254,516L314,516L314,590L254,590Z" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.7"/>
 ${[196, 284].map((x) => `<path d="${estrella(x, 553, 12, 4.5, 4)}" fill="${G}"/>`).join('')}
 <path d="M134,606L346,606L356,624L124,624Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<ellipse cx="240" cy="474" rx="58" ry="8" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="1.2"/>
-${corona(240, 468, 92, 62, 5)}
+${figura(
+  [
+    miembro([[226, 476], [206, 494], [208, 560]], 16),
+    miembro([[254, 476], [274, 494], [272, 560]], 16),
+    torso([214, 396], [266, 396], [258, 486], [222, 486]),
+    miembro([[218, 404], [196, 444], [170, 456]], 12),
+    miembro([[262, 404], [284, 444], [312, 446]], 12),
+    miembro([[240, 388], [240, 378]], 12),
+    cabeza(240, 364, 17),
+  ],
+  tonosDe(p),
+)}
+${corona(240, 350, 50, 30, 5)}
 <g>
 <ellipse cx="100" cy="300" rx="15" ry="22" fill="none" stroke="${p.oro[2]}" stroke-width="10"/>
 <ellipse cx="100" cy="300" rx="15" ry="22" fill="none" stroke="${G}" stroke-width="7"/>
@@ -246,31 +296,64 @@ ${chispas(106, 120, 250, 240, 40, 6)}`;
 
 export function losEnamorados(p: paleta): string {
   let llamas = '';
-  const copaLlamas: punto[] = [[120, 402], [92, 416], [150, 398], [84, 438], [156, 452], [86, 478], [160, 468], [118, 438], [104, 376], [138, 370], [70, 470], [172, 430]];
-  for (const [x, y] of copaLlamas) llamas += `<path d="${llama(x, y + 14, 30, 9)}" fill="url(#fuego)" stroke="${G}" stroke-width="0.8"/>`;
+  const copaLlamas: punto[] = [[84, 452], [70, 470], [100, 446], [62, 492], [106, 470], [66, 516], [104, 500], [86, 478], [80, 430]];
+  for (const [x, y] of copaLlamas) llamas += `<path d="${llama(x, y + 14, 26, 8)}" fill="url(#fuego)" stroke="${G}" stroke-width="0.8"/>`;
   let manzanas = '';
-  for (const [x, y] of [[338, 404], [372, 420], [350, 444], [386, 388], [318, 432]] as const) {
-    manzanas += `<circle cx="${x}" cy="${y}" r="8" fill="url(#oroEsfera)" stroke="${p.oro[2]}" stroke-width="1"/><path d="M${x},${y - 8}L${x + 2},${y - 13}" stroke="${p.oro[2]}" stroke-width="1.4"/>`;
+  for (const [x, y] of [[384, 430], [404, 452], [370, 456], [412, 420]] as const) {
+    manzanas += `<circle cx="${x}" cy="${y}" r="7" fill="url(#oroEsfera)" stroke="${p.oro[2]}" stroke-width="1"/>`;
   }
-  const serpiente = 'M364,628C340,610 384,592 360,572C338,554 384,536 362,516C344,500 366,480 380,470';
-  return `${luz(240, 230, 180)}
-<path d="${rayos(240, 214, 34, 70, 16, 10)}" fill="${G}" fill-opacity="0.8"/>
-<circle cx="240" cy="214" r="30" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
-${ala(226, 296, 150, -1, 28)}${ala(254, 296, 150, 1, 28)}
-${nube(240, 300, 132, p.marfil, G)}
-<path d="M158,640L240,420L322,640Z" fill="url(#acento)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
-<path d="M240,420L226,470L240,462L252,480L262,468" fill="none" stroke="${G}" stroke-width="1.2" stroke-linejoin="round"/>
-<path d="M216,484L240,420L264,484L252,476L240,490L228,476Z" fill="url(#marfil)" fill-opacity="0.9"/>
-<path d="M120,640L120,430M120,540L90,500M120,520L154,482M120,470L92,440M120,456L150,424" stroke="url(#madera)" stroke-width="7" stroke-linecap="round"/>
+  const serpiente = 'M398,640C380,622 412,604 394,586C378,570 410,552 396,534C384,520 398,502 408,494';
+  // The blessing figure: arms spread over the pair, standing on a cloud in a sunburst.
+  const bendicion = figura(
+    [
+      forma([[228, 244], [252, 244], [264, 290], [280, 330], [200, 330], [216, 290]]),
+      miembro([[246, 252], [280, 240], [318, 224]], 10),
+      miembro([[234, 252], [200, 240], [162, 224]], 10),
+      miembro([[240, 240], [240, 230]], 10),
+      cabeza(240, 218, 15),
+    ],
+    tonosDe(p),
+  );
+  const amante = figura(
+    [
+      miembro([[144, 544], [138, 640]], 12),
+      miembro([[156, 544], [166, 640]], 12),
+      torso([132, 478], [168, 478], [162, 552], [138, 552]),
+      miembro([[164, 484], [176, 516], [184, 544]], 10),
+      miembro([[136, 484], [128, 516], [130, 546]], 10),
+      miembro([[150, 470], [151, 460]], 10),
+      cabeza(152, 452, 15),
+    ],
+    tonosDe(p),
+  );
+  const amada = figura(
+    [
+      forma([[316, 448], [322, 436], [340, 436], [348, 452], [348, 486], [336, 476], [324, 476], [312, 486]]),
+      forma([[318, 478], [342, 478], [350, 524], [364, 640], [296, 640], [310, 524]]),
+      miembro([[342, 484], [352, 516], [350, 546]], 9),
+      miembro([[318, 484], [304, 506], [292, 516]], 9),
+      miembro([[330, 470], [330, 460]], 9),
+      cabeza(330, 454, 14),
+    ],
+    tonosDe(p),
+  );
+  return `${luz(240, 236, 170)}
+<path d="${rayos(240, 236, 40, 104, 24, 7)}" fill="${G}" fill-opacity="0.7"/>
+<circle cx="240" cy="236" r="44" fill="url(#oroEsfera)" filter="url(#brilloFuerte)"/>
+${bendicion}
+${nube(240, 334, 150, '#ece8fb', G)}
+${desvanecido(`<path d="M176,640L240,486L304,640Z" fill="url(#acento)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
+<path d="M222,530L240,486L258,530L248,524L240,536L232,524Z" fill="url(#marfil)" fill-opacity="0.9"/>`, 'lados')}
+<path d="M86,640L86,470M86,560L62,530M86,540L110,510" stroke="url(#maderaTrazo)" stroke-width="7" stroke-linecap="round"/>
 ${llamas}
-<path d="M350,640L350,470M350,520L374,494" stroke="url(#madera)" stroke-width="9" stroke-linecap="round"/>
-<path d="${suave([[350, 356], [390, 366], [404, 404], [392, 442], [356, 458], [316, 448], [298, 414], [310, 374]], true)}" fill="url(#verde)" stroke="${G}" stroke-width="2"/>
+<path d="M392,640L392,490M392,540L414,516" stroke="url(#maderaTrazo)" stroke-width="8" stroke-linecap="round"/>
+<path d="${suave([[390, 396], [418, 404], [428, 436], [418, 466], [390, 476], [362, 466], [352, 434], [362, 404]], true)}" fill="url(#verde)" stroke="${G}" stroke-width="2"/>
 ${manzanas}
-<path d="${serpiente}" fill="none" stroke="${p.oro[2]}" stroke-width="8" stroke-linecap="round"/>
-<path d="${serpiente}" fill="none" stroke="url(#verde)" stroke-width="5" stroke-linecap="round"/>
-<circle cx="381" cy="469" r="5" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
-<path d="M70,640Q240,620 410,640" fill="none" stroke="${G}" stroke-width="1.6"/>
-${chispas(107, 70, 170, 340, 100, 10)}`;
+<path d="${serpiente}" fill="none" stroke="${p.oro[2]}" stroke-width="7" stroke-linecap="round"/>
+<path d="${serpiente}" fill="none" stroke="url(#verdeTrazo)" stroke-width="4.4" stroke-linecap="round"/>
+${amante}${amada}
+<path d="M60,640Q240,624 420,640" fill="none" stroke="${G}" stroke-width="1.6"/>
+${chispas(107, 70, 170, 340, 60, 10)}`;
 }
 
 export function elCarro(p: paleta): string {
@@ -308,6 +391,19 @@ export function elCarro(p: paleta): string {
 <path d="M120,226Q240,186 360,226L360,252Q330,266 300,252Q270,266 240,252Q210,266 180,252Q150,266 120,252Z" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
 ${estrellas}
 <path d="${creciente(134, 200, 16, 9, -90)}" fill="url(#plataEsfera)"/><path d="${creciente(346, 200, 16, 9, -90)}" fill="url(#plataEsfera)"/>
+${figura(
+  [
+    torso([218, 300], [262, 300], [256, 380], [224, 380]),
+    miembro([[258, 308], [278, 326], [290, 296]], 10),
+    miembro([[222, 308], [204, 334], [214, 360]], 10),
+    miembro([[240, 294], [240, 284]], 10),
+    cabeza(240, 272, 15),
+  ],
+  tonosDe(p),
+)}
+<path d="M292,306L300,250" stroke="${G}" stroke-width="6" stroke-linecap="round"/><path d="M292,306L300,250" stroke="#fff4d0" stroke-width="3" stroke-linecap="round"/>
+${corona(240, 262, 30, 16, 3)}
+<path d="${estrella(240, 328, 10, 4, 8)}" fill="url(#oroCuerpo)"/>
 ${rueda(142)}${rueda(338)}
 <path d="M152,370L328,370L322,470Q240,526 158,470Z" fill="url(#piedra)" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/>
 <path d="M140,360L340,360L330,378L150,378Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
@@ -317,91 +413,100 @@ ${rueda(142)}${rueda(338)}
 <path d="${hoja(254, 430, 312, 414, 10)}" fill="url(#plata)" stroke="${G}" stroke-width="1.2"/>
 <path d="${hoja(254, 436, 304, 440, 8)}" fill="url(#plata)" stroke="${G}" stroke-width="1.2"/>
 <circle cx="240" cy="432" r="16" fill="url(#oroEsfera)" stroke="${G}" stroke-width="1.6" filter="url(#brillo)"/>
-<path d="${estrella(240, 310, 26, 10, 8)}" fill="url(#oroCuerpo)" filter="url(#brillo)"/>
+
 ${esfinge(78, 1, false)}${esfinge(402, -1, true)}
 ${chispas(108, 80, 270, 320, 80, 8)}`;
 }
 
 export function laFuerza(p: paleta): string {
+  // A lion in profile, calmed by a woman who closes its jaws with bare hands.
+  const leon = figura(
+    [
+      miembro([[262, 560], [258, 628]], 16),
+      miembro([[286, 566], [290, 628]], 15),
+      miembro([[340, 566], [334, 628]], 16),
+      miembro([[362, 560], [372, 628]], 15),
+      forma([[236, 516], [292, 500], [340, 498], [376, 512], [382, 552], [364, 576], [300, 582], [246, 570]]),
+      miembro([[378, 524], [398, 512], [394, 488]], 6),
+      cabeza(226, 506, 34),
+      forma([[188, 506], [196, 494], [212, 498], [212, 526], [194, 528]]),
+    ],
+    { claro: '#fbe6b8', sombra: '#c8904a', borde: p.oro[1] },
+  );
   let melena = '';
-  for (let i = 0; i < 30; i++) {
-    const g = i * 12;
-    const largo = i % 2 === 0 ? 136 : 118;
-    const [x, y] = polar(240, 428, largo, g);
-    const [x0, y0] = polar(240, 428, 50, g);
-    melena += `<path d="${hoja(x0, y0, x, y, 15)}" fill="${i % 2 === 0 ? 'url(#oroCuerpo)' : p.oro[2]}" stroke="${G}" stroke-width="1.2"/>`;
+  for (let i = 0; i < 13; i++) {
+    const g = -10 + i * 22;
+    const [x0, y0] = polar(234, 506, 24, g);
+    const [x, y] = polar(234, 506, i % 2 ? 58 : 68, g);
+    melena += `<path d="${hoja(x0, y0, x, y, 13)}" fill="${i % 2 ? '#b8742e' : '#a0622a'}" stroke="${G}" stroke-width="1"/>`;
   }
-  let interior = '';
-  for (let i = 0; i < 24; i++) {
-    const g = 7 + i * 15;
-    const [x, y] = polar(240, 430, 100, g);
-    const [x0, y0] = polar(240, 430, 44, g);
-    interior += `<path d="${hoja(x0, y0, x, y, 13)}" fill="${i % 2 ? '#e9b866' : '#c88a3e'}" stroke="${G}" stroke-width="0.8"/>`;
-  }
-  const cara: punto[] = [[240, 350], [280, 358], [306, 392], [306, 440], [286, 486], [258, 514], [240, 518], [222, 514], [194, 486], [174, 440], [174, 392], [200, 358]];
-  const guirnalda: punto[] = [[118, 548], [166, 590], [240, 606], [314, 590], [362, 548]];
+  const dama = figura(
+    [
+      forma([[136, 400], [148, 394], [150, 406], [140, 440], [126, 454], [126, 428]]),
+      forma([[130, 432], [154, 430], [162, 480], [178, 640], [100, 640], [116, 480]]),
+      miembro([[154, 440], [186, 466], [206, 486]], 9),
+      miembro([[146, 446], [176, 496], [196, 524]], 9),
+      miembro([[142, 428], [144, 418]], 9),
+      cabeza(150, 410, 14),
+    ],
+    tonosDe(p),
+  );
   let rosas = '';
-  guirnalda.forEach(([x, y], i) => {
-    rosas += flor(p, x, y, i === 2 ? 21 : 16, i * 40, i % 2 ? 'url(#marfil)' : 'url(#acentoEsfera)');
-  });
-  return `${luz(240, 420, 220)}
-${signoInfinito(p, 240, 212, 54, 26)}
+  for (const [x, y, r] of [[96, 640, 12], [186, 642, 10], [420, 640, 11]] as const) rosas += flor(p, x, y, r, x, 'url(#acentoEsfera)');
+  return `${luz(220, 470, 220)}
+${signoInfinito(p, 152, 318, 30, 15)}
+${desvanecido(`<path d="M40,600Q140,560 240,588Q340,612 440,580L440,700L40,700Z" fill="url(#verde)" fill-opacity="0.55" stroke="${G}" stroke-width="1.2" stroke-opacity="0.7"/>`, 'lados')}
+<g transform="translate(232 640) scale(1.18) translate(-240 -640)">
+${leon}
 <g filter="url(#brillo)">${melena}</g>
-${interior}
-<circle cx="192" cy="360" r="17" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/><circle cx="192" cy="362" r="9" fill="#b07a3a"/>
-<circle cx="288" cy="360" r="17" fill="url(#leon)" stroke="${G}" stroke-width="1.6"/><circle cx="288" cy="362" r="9" fill="#b07a3a"/>
-${silueta(cara, 'url(#leon)', 2.2)}
-<path d="M214,402Q224,394 234,402M246,402Q256,394 266,402" fill="none" stroke="#8a5a2a" stroke-width="2.2" stroke-linecap="round"/>
-<path d="M206,420Q218,410 232,420Q218,428 206,420ZM248,420Q262,410 274,420Q262,428 248,420Z" fill="#2a1a50" stroke="#8a5a2a" stroke-width="1.2"/>
-<circle cx="221" cy="419" r="2" fill="#fff4d0"/><circle cx="263" cy="419" r="2" fill="#fff4d0"/>
-<path d="M232,424L236,458M248,424L244,458" stroke="#c89652" stroke-width="1.4"/>
-<path d="M226,460L254,460L246,474Q240,478 234,474Z" fill="#5a3550" stroke="#8a5a2a" stroke-width="1"/>
-<circle cx="224" cy="484" r="15" fill="#fbe9c4" stroke="#c89652" stroke-width="1"/><circle cx="256" cy="484" r="15" fill="#fbe9c4" stroke="#c89652" stroke-width="1"/>
-<path d="M240,476L240,490M228,500Q240,508 252,500" fill="none" stroke="#8a5a2a" stroke-width="1.6" stroke-linecap="round"/>
-${[[218, 482], [214, 490], [262, 482], [266, 490]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.4" fill="#8a5a2a"/>`).join('')}
-<path d="${suave(guirnalda)}" fill="none" stroke="url(#verde)" stroke-width="4" stroke-linecap="round"/>
-${guirnalda
-  .slice(0, -1)
-  .map(([x, y], i) => {
-    const [x2, y2] = guirnalda[i + 1]!;
-    const mx = (x + x2) / 2;
-    const my = (y + y2) / 2;
-    return `<path d="${hoja(mx, my, mx + 8, my - 14, 5)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/><path d="${hoja(mx, my, mx - 6, my + 14, 5)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>`;
-  })
-  .join('')}
+<circle cx="226" cy="506" r="27" fill="#f2c985" stroke="${G}" stroke-width="1.4"/>
+<path d="${suave([[186, 508], [196, 494], [214, 498], [214, 526], [192, 528]], true, 0.7)}" fill="#f6d8a0" stroke="${G}" stroke-width="1.2"/>
+<circle cx="214" cy="494" r="2.6" fill="#3a2410"/>
+<path d="M188,521Q200,526 212,521" fill="none" stroke="#8a5a2a" stroke-width="1.6" stroke-linecap="round"/>
+${dama}
+</g>
 ${rosas}
-${chispas(109, 80, 170, 320, 80, 8)}`;
+<path d="M60,642Q240,630 420,642" fill="none" stroke="${G}" stroke-width="1.4"/>
+${chispas(109, 80, 170, 320, 120, 10)}`;
 }
 
-export function elErmitano(): string {
-  const cima = 'M40,686L40,656C100,632 150,602 196,572L240,540L284,572C330,602 380,632 440,658L440,686Z';
-  const nieve = 'M196,572L240,540L284,572L268,578L254,568L240,584L226,568L212,578Z';
-  const baculo = 'M330,604L330,236C330,196 290,180 262,192C246,198 240,210 240,222';
+export function elErmitano(p: paleta): string {
+  const cima = 'M40,686L40,656C100,632 150,602 196,572L240,548L284,572C330,602 380,632 440,658L440,686Z';
+  const nieve = 'M196,572L240,548L284,572L268,578L254,568L240,584L226,568L212,578Z';
+  // The old man on the peak: hooded, bearded, leaning on his staff, his lantern held out in front.
+  const anciano = figura(
+    [
+      forma([[246, 306], [266, 296], [284, 310], [292, 350], [300, 440], [310, 556], [206, 556], [214, 450], [226, 372], [238, 330]]),
+      miembro([[244, 364], [214, 366], [190, 344]], 12),
+      miembro([[280, 372], [290, 408], [300, 404]], 12),
+    ],
+    tonosDe(p),
+  );
   let haces = '';
   for (let i = 0; i < 16; i++) {
-    const [x1, y1] = polar(240, 326, 70, i * 22.5);
-    const [x2, y2] = polar(240, 326, i % 2 ? 130 : 170, i * 22.5);
+    const [x1, y1] = polar(186, 372, 34, i * 22.5);
+    const [x2, y2] = polar(186, 372, i % 2 ? 96 : 130, i * 22.5);
     haces += `M${n(x1)},${n(y1)}L${n(x2)},${n(y2)}`;
   }
-  return `${luz(240, 326, 230)}${luz(240, 326, 120)}
+  return `${luz(186, 372, 200)}${luz(186, 372, 90)}
 <path d="${haces}" stroke="#fff4d0" stroke-width="1.4" stroke-opacity="0.45" stroke-linecap="round"/>
 ${desvanecido(`<path d="${cima}" fill="url(#roca)" stroke="${G}" stroke-width="2.2" stroke-linejoin="round"/>
 <path d="${nieve}" fill="url(#marfil)"/>
 <path d="M96,660Q160,630 210,600M384,662Q320,634 270,600" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.5"/>`, 'lados')}
-<path d="${baculo}" fill="none" stroke="${G}" stroke-width="11" stroke-linecap="round"/>
-<path d="${baculo}" fill="none" stroke="url(#madera)" stroke-width="7" stroke-linecap="round"/>
-<path d="M240,222L240,246" stroke="${G}" stroke-width="2" stroke-dasharray="4 2"/>
-<path d="M222,262Q240,238 258,262Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<circle cx="240" cy="246" r="4" fill="none" stroke="${G}" stroke-width="2"/>
-<path d="M212,262L268,262L276,274L204,274Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<path d="M208,274L272,274L268,380L212,380Z" fill="#fff4d0" fill-opacity="0.92" stroke="${G}" stroke-width="2"/>
-<g filter="url(#brilloFuerte)"><path d="${estrella(240, 327, 30, 17.3, 6)}" fill="#fffaf0"/></g>
-<path d="${estrella(240, 327, 30, 17.3, 6)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1"/>
-<circle cx="240" cy="327" r="7" fill="#ffffff"/>
-<path d="M226,274L228,380M254,274L252,380" stroke="${G}" stroke-width="2"/>
-<path d="M204,380L276,380L266,394L214,394Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.6"/>
-<path d="M234,394L240,408L246,394" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.2"/>
-${chispas(110, 70, 440, 340, 90, 12, '#ffffff', 6)}`;
+<path d="M304,300L304,566" stroke="${G}" stroke-width="10" stroke-linecap="round"/>
+<path d="M304,300L304,566" stroke="url(#maderaTrazo)" stroke-width="6.4" stroke-linecap="round"/>
+${anciano}
+<path d="M258,318Q270,316 278,330Q282,344 274,350" fill="none" stroke="${G}" stroke-width="1.4" stroke-opacity="0.8"/>
+<path d="${suave([[246, 314], [258, 318], [260, 338], [248, 344], [238, 336]], true, 0.8)}" fill="${p.acentoOscuro}" stroke="${G}" stroke-width="1"/>
+<path d="${suave([[240, 336], [254, 340], [256, 372], [246, 408], [236, 380], [234, 350]], true, 0.7)}" fill="#ffffff" stroke="${G}" stroke-width="1.4"/>
+<path d="M186,344L186,352" stroke="${G}" stroke-width="2"/>
+<path d="M172,356Q186,342 200,356Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
+<path d="M170,356L202,356L200,392L172,392Z" fill="#fff4d0" fill-opacity="0.92" stroke="${G}" stroke-width="1.8"/>
+<g filter="url(#brilloFuerte)"><path d="${estrella(186, 374, 13, 7.5, 6)}" fill="#fffaf0"/></g>
+<path d="${estrella(186, 374, 13, 7.5, 6)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="0.8"/>
+<circle cx="186" cy="374" r="3.4" fill="#ffffff"/>
+<path d="M168,392L204,392L198,400L174,400Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
+${chispas(110, 70, 170, 340, 90, 12, '#ffffff', 6)}`;
 }
 
 export function laRueda(p: paleta): string {

@@ -1,7 +1,8 @@
 import { chispas, llama, nube, rama, suave, type punto } from './motivos.ts';
-import { ala, copa, corona, desvanecido, espada, estrellaOcho, girasol, gota, luz, ondas, torreta } from './motivosTarot.ts';
+import { ala, copa, corona, desvanecido, espada, girasol, gota, luz, ondas, torreta } from './motivosTarot.ts';
+import { cabeza, figura, forma, miembro, tonosDe, torso } from './figuras.ts';
 import type { paleta } from './paletas.ts';
-import { creciente, destello, estrella, hoja, n, polar, rayoOndulado, rayos } from './svg.ts';
+import { creciente, estrella, hoja, n, polar, rayoOndulado, rayos } from './svg.ts';
 
 /* Tarot deck, arcana XI to XXI. The window is x 54..426, y 146..686, centred on (240, 412). */
 
@@ -33,35 +34,39 @@ ${chispas(112, 90, 440, 300, 140, 10)}`;
 }
 
 export function elColgado(p: paleta): string {
-  const tronco = (x: number) => `<path d="M${x - 13},646L${x - 10},240L${x + 10},240L${x + 13},646Z" fill="url(#madera)" stroke="${G}" stroke-width="2"/>
+  const tronco = (x: number) => `<path d="M${x - 13},646L${x - 10},240L${x + 10},240L${x + 13},646Z" fill="url(#maderaTrazo)" stroke="${G}" stroke-width="2"/>
 <path d="M${x - 4},620L${x - 2},260M${x + 5},600L${x + 4},300" stroke="#2c1e16" stroke-width="1.4" stroke-opacity="0.6"/>
-<path d="M${x + (x < 240 ? -10 : 10)},420L${x + (x < 240 ? -28 : 28)},404" stroke="url(#madera)" stroke-width="8" stroke-linecap="round"/>
+<path d="M${x + (x < 240 ? -10 : 10)},420L${x + (x < 240 ? -28 : 28)},404" stroke="url(#maderaTrazo)" stroke-width="8" stroke-linecap="round"/>
 <path d="${hoja(x + (x < 240 ? -28 : 28), 404, x + (x < 240 ? -52 : 52), 388, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
 <path d="${hoja(x, 330, x + (x < 240 ? -26 : 26), 316, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="1"/>
 <path d="${hoja(x, 520, x + (x < 240 ? -24 : 24), 540, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="1"/>`;
-  const miembro = (d: string, color: string, ancho: number) =>
-    `<path d="${d}" fill="none" stroke="${p.oro[1]}" stroke-width="${ancho + 3}" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${color}" stroke-width="${ancho}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return `${luz(240, 500, 160)}
+  // Hung by one foot from the living tau, the other leg crossed behind the knee, hands behind the back, head haloed.
+  const colgado = figura(
+    [
+      miembro([[240, 284], [240, 344], [240, 404]], 13),
+      miembro([[248, 400], [288, 362], [246, 344]], 13),
+      torso([230, 400], [254, 400], [258, 476], [222, 476]),
+      miembro([[226, 468], [202, 446], [226, 420]], 10),
+      miembro([[254, 468], [278, 446], [254, 420]], 10),
+      miembro([[240, 478], [240, 488]], 10),
+      cabeza(240, 504, 16),
+    ],
+    tonosDe(p),
+  );
+  return `${luz(240, 540, 160)}
 ${tronco(118)}${tronco(362)}
 <path d="M100,222L380,222L380,246L100,246Z" fill="url(#madera)" stroke="${G}" stroke-width="2"/>
-${[150, 206, 274, 330].map((x) => `<path d="M${x},222L${x + 6},208" stroke="url(#madera)" stroke-width="6" stroke-linecap="round"/>`).join('')}
+${[150, 206, 274, 330].map((x) => `<path d="M${x},222L${x + 6},208" stroke="url(#maderaTrazo)" stroke-width="6" stroke-linecap="round"/>`).join('')}
 ${[[128, 214], [352, 214], [170, 206], [310, 206]].map(([x, y]) => `<path d="${hoja(x!, y! + 8, x! + 18, y! - 8, 6)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>`).join('')}
-<path d="M240,246L240,276" stroke="url(#marfil)" stroke-width="4"/><path d="M232,270L248,276M232,276L248,270" stroke="url(#marfil)" stroke-width="2.4"/>
-${miembro('M246,384L290,334L252,304', '#8290cc', 15)}
-<ellipse cx="250" cy="300" rx="9" ry="6" transform="rotate(-30 250 300)" fill="${p.placa}" stroke="${G}" stroke-width="1.2"/>
-${miembro('M240,284L240,384', p.segundo, 17)}
-<ellipse cx="240" cy="278" rx="7" ry="10" fill="${p.placa}" stroke="${G}" stroke-width="1.2"/>
-<path d="M208,378L272,378L284,488L196,488Z" fill="url(#acento)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
-<path d="M206,392L274,392" stroke="${G}" stroke-width="3"/>
-<path d="M222,408L258,408L240,468Z" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.6"/>
-<path d="M198,484Q240,496 282,484" fill="none" stroke="${G}" stroke-width="1.4"/>
-<g filter="url(#brillo)"><circle cx="240" cy="516" r="44" fill="none" stroke="${G}" stroke-width="3"/></g>
-<path d="${rayos(240, 516, 50, 72, 16, 8)}" fill="${G}" fill-opacity="0.7"/>
-<circle cx="240" cy="516" r="40" fill="url(#halo)"/>
-<circle cx="240" cy="512" r="22" fill="#f3e2c8" stroke="${G}" stroke-width="1.6"/>
-<path d="M222,524A22,22 0 0 0 258,524Q240,530 222,524Z" fill="#c8a060" stroke="${G}" stroke-width="1.2"/>
-<path d="M228,532Q226,548 232,558M240,534L240,562M252,532Q254,548 248,558" fill="none" stroke="#c8a060" stroke-width="3.4" stroke-linecap="round"/>
-<path d="M230,512Q234,516 238,512M242,512Q246,516 250,512" fill="none" stroke="#6a4a5a" stroke-width="1.5" stroke-linecap="round"/>
+<path d="M240,246L240,290" stroke="${p.oro[2]}" stroke-width="5.5" stroke-linecap="round"/>
+<path d="M240,246L240,290" stroke="url(#marfilTrazo)" stroke-width="3.5" stroke-linecap="round"/>
+<g transform="translate(240 246) scale(1.14) translate(-240 -246)">
+<path d="${rayos(240, 504, 36, 64, 16, 8)}" fill="${G}" fill-opacity="0.7"/>
+<g filter="url(#brillo)"><circle cx="240" cy="504" r="30" fill="none" stroke="${G}" stroke-width="3"/></g>
+<circle cx="240" cy="504" r="30" fill="url(#luzCalida)"/>
+${colgado}
+<path d="M232,282L248,290M232,290L248,282" stroke="url(#marfilTrazo)" stroke-width="2.4" stroke-linecap="round"/>
+</g>
 <path d="M96,646Q240,630 384,646" fill="none" stroke="${G}" stroke-width="1.6"/>
 ${chispas(113, 160, 590, 160, 40, 6)}`;
 }
@@ -91,33 +96,42 @@ export function laMuerte(p: paleta): string {
   let rayosSol = '';
   for (let i = 0; i < 11; i++) {
     const g = -180 + 15 + i * 15;
-    const [ax, ay] = polar(240, 566, 70, g - 3);
-    const [bx, by] = polar(240, 566, i % 2 ? 112 : 140, g);
-    const [cx, cy] = polar(240, 566, 70, g + 3);
+    const [ax, ay] = polar(330, 566, 58, g - 3);
+    const [bx, by] = polar(330, 566, i % 2 ? 96 : 118, g);
+    const [cx, cy] = polar(330, 566, 58, g + 3);
     rayosSol += `M${n(ax)},${n(ay)}L${n(bx)},${n(by)}L${n(cx)},${n(cy)}Z`;
   }
-  return `${luz(240, 566, 190)}
+  // The reaper: a dark hooded figure with its scythe, against the sun setting between the towers.
+  const segador = figura(
+    [
+      forma([[214, 246], [240, 254], [252, 292], [268, 326], [280, 430], [294, 560], [304, 646], [146, 646], [158, 540], [170, 430], [182, 326], [194, 286], [198, 262]], 0.6),
+      miembro([[256, 344], [282, 388], [304, 380]], 14),
+      miembro([[190, 350], [176, 400], [188, 420]], 14),
+    ],
+    tonosDe(p, true),
+  );
+  return `${luz(330, 566, 170)}
 <path d="${rayosSol}" fill="${G}" fill-opacity="0.55"/>
-<path d="M176,566A64,64 0 0 1 304,566Z" fill="url(#oroEsfera)" filter="url(#brillo)"/>
-${torreta(160, 566, 92, 34)}${torreta(320, 566, 92, 34)}
+<path d="M278,566A52,52 0 0 1 382,566Z" fill="url(#oroEsfera)" filter="url(#brillo)"/>
+${torreta(262, 566, 80, 30)}${torreta(400, 566, 80, 30)}
 ${desvanecido(`<path d="M40,566L440,566" stroke="${G}" stroke-width="1.6"/>
 <path d="M40,566L440,566L440,700L40,700Z" fill="url(#agua)" fill-opacity="0.65"/>
 ${ondas(70, 410, 584, 7, 13)}`)}
-<path d="M212,580L268,580M220,596L260,596M228,612L252,612" stroke="#fff4d0" stroke-width="3" stroke-opacity="0.45" stroke-linecap="round"/>
-<path d="M240,176L240,206" stroke="${G}" stroke-width="2"/>
-<circle cx="240" cy="172" r="6" fill="url(#oroEsfera)"/>
-<path d="M240,178L152,210M240,178L328,210" stroke="${G}" stroke-width="1.4"/>
-<rect x="140" y="206" width="200" height="12" rx="6" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
-<circle cx="138" cy="212" r="8" fill="url(#oroEsfera)"/><circle cx="342" cy="212" r="8" fill="url(#oroEsfera)"/>
-<path d="M152,218L328,218L328,468L240,422L152,468Z" fill="#0b0920" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/>
-<path d="M164,228L316,228L316,448L240,408L164,448Z" fill="none" stroke="${G}" stroke-width="1" stroke-opacity="0.75"/>
-${rosa(240, 318, 62)}
+<g transform="translate(-54 0)">
+<path d="M316,218L288,640" stroke="${G}" stroke-width="9" stroke-linecap="round"/>
+<path d="M316,218L288,640" stroke="url(#maderaTrazo)" stroke-width="5.6" stroke-linecap="round"/>
+<path d="M318,222C286,188 196,180 128,222C196,204 268,212 312,252Z" fill="url(#plata)" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
+<path d="M300,224C262,206 200,204 150,220" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-opacity="0.8" stroke-linecap="round"/>
+${segador}
+<path d="${suave([[222, 270], [236, 278], [238, 304], [224, 316], [210, 302], [210, 280]], true, 0.8)}" fill="#05040f" stroke="${G}" stroke-width="1"/>
+</g>
+${rosa(300, 632, 15)}
 ${chispas(114, 80, 170, 320, 60, 8)}`;
 }
 
 export function laTemplanza(p: paleta): string {
   const chorro = 'M178,436C226,444 270,470 306,512';
-  const lirio = (x: number, y: number) => `<path d="M${x},650L${x + 4},${y + 18}" stroke="url(#verde)" stroke-width="3"/>
+  const lirio = (x: number, y: number) => `<path d="M${x},650L${x + 4},${y + 18}" stroke="url(#verdeTrazo)" stroke-width="3"/>
 <path d="${hoja(x + 2, 650, x - 18, y + 40, 5)}" fill="url(#verde)"/>
 <path d="${hoja(x + 4, y + 18, x - 14, y - 6, 8)}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="1"/>
 <path d="${hoja(x + 4, y + 18, x + 22, y - 6, 8)}" fill="url(#acentoEsfera)" stroke="${G}" stroke-width="1"/>
@@ -127,12 +141,21 @@ export function laTemplanza(p: paleta): string {
 <path d="${rayos(240, 214, 30, 52, 12, 12)}" fill="${G}" fill-opacity="0.7"/>
 <circle cx="240" cy="214" r="24" fill="url(#oroEsfera)" filter="url(#brillo)"/>
 <circle cx="240" cy="214" r="17" fill="none" stroke="#fff6d8" stroke-width="1.2" stroke-opacity="0.8"/>
-${ala(230, 356, 172, -1, 50)}${ala(250, 356, 172, 1, 50)}
-<circle cx="240" cy="356" r="34" fill="${p.placa}" stroke="${G}" stroke-width="2.4"/>
-<g filter="url(#brillo)"><rect x="222" y="338" width="36" height="36" fill="none" stroke="${G}" stroke-width="2.6"/>
-<path d="M240,343L255,369L225,369Z" fill="none" stroke="${G}" stroke-width="2.6" stroke-linejoin="round"/></g>
+${ala(230, 372, 164, -1, 50)}${ala(250, 372, 164, 1, 50)}
+${figura(
+  [
+    forma([[226, 364], [254, 364], [262, 420], [280, 624], [200, 624], [218, 420]]),
+    miembro([[228, 376], [196, 404], [170, 420]], 10),
+    miembro([[252, 376], [282, 430], [300, 500]], 10),
+    miembro([[240, 358], [240, 348]], 10),
+    cabeza(240, 334, 16),
+  ],
+  tonosDe(p),
+)}
+<g filter="url(#brillo)"><rect x="230" y="392" width="20" height="20" fill="none" stroke="${G}" stroke-width="2"/>
+<path d="M240,395L249,409L231,409Z" fill="none" stroke="${G}" stroke-width="2" stroke-linejoin="round"/></g>
 <path d="${chorro}" fill="none" stroke="#ffffff" stroke-width="12" stroke-opacity="0.3" stroke-linecap="round" filter="url(#brillo)"/>
-<path d="${chorro}" fill="none" stroke="url(#plata)" stroke-width="7" stroke-linecap="round"/>
+<path d="${chorro}" fill="none" stroke="url(#plataTrazo)" stroke-width="7" stroke-linecap="round"/>
 <path d="${chorro}" fill="none" stroke="#ffffff" stroke-width="1.8" stroke-linecap="round"/>
 <g transform="rotate(64 150 434)">${copa(150, 404, 84, 60)}</g>
 ${copa(310, 504, 84, 60)}
@@ -161,7 +184,7 @@ export function elDiablo(p: paleta): string {
     const x1 = 240;
     const y1 = 530;
     const cx = (x1 + x2) / 2;
-    const cy = Math.max(y1, y2) + 40;
+    const cy = Math.max(y1, y2) + 24;
     for (let i = 0; i <= 9; i++) {
       const t = i / 9;
       const x = (1 - t) * (1 - t) * x1 + 2 * (1 - t) * t * cx + t * t * x2;
@@ -171,7 +194,6 @@ export function elDiablo(p: paleta): string {
       const ang = (Math.atan2(dy, dx) * 180) / Math.PI;
       s += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${i % 2 ? 6 : 7}" ry="${i % 2 ? 2.5 : 4}" transform="rotate(${n(ang)} ${n(x)} ${n(y)})" fill="none" stroke="${G}" stroke-width="2.2"/>`;
     }
-    s += `<path d="M${n(x2 - 14)},${n(y2 + 10)}A16,16 0 1 1 ${n(x2 + 14)},${n(y2 + 10)}" fill="none" stroke="${p.oro[2]}" stroke-width="7" stroke-linecap="round"/><path d="M${n(x2 - 14)},${n(y2 + 10)}A16,16 0 1 1 ${n(x2 + 14)},${n(y2 + 10)}" fill="none" stroke="${G}" stroke-width="4.5" stroke-linecap="round"/>`;
     return s;
   };
   return `${luz(240, 300, 180)}
@@ -185,7 +207,30 @@ ${cuerno(-1)}${cuerno(1)}
 <path d="M294,478L318,458L318,546L294,566Z" fill="#1a1444" stroke="${G}" stroke-width="2" stroke-linejoin="round"/>
 <path d="${llama(252, 458, 70, 20, 4)}" fill="url(#fuego)" stroke="${G}" stroke-width="1.2" filter="url(#brillo)"/>
 <circle cx="240" cy="522" r="9" fill="none" stroke="${G}" stroke-width="3"/>
-${cadena(146, 604)}${cadena(334, 604)}
+${cadena(138, 568)}${cadena(342, 566)}
+${figura(
+  [
+    miembro([[132, 620], [130, 672]], 11),
+    miembro([[146, 620], [150, 672]], 11),
+    torso([124, 566], [152, 566], [148, 626], [128, 626]),
+    miembro([[126, 574], [116, 604], [118, 630]], 8),
+    miembro([[150, 574], [160, 604], [158, 630]], 8),
+    cabeza(138, 552, 12),
+  ],
+  tonosDe(p),
+)}
+${figura(
+  [
+    forma([[330, 560], [354, 560], [358, 600], [368, 672], [316, 672], [326, 600]]),
+    miembro([[332, 572], [322, 604], [324, 628]], 8),
+    miembro([[352, 572], [362, 604], [360, 628]], 8),
+    cabeza(342, 548, 12),
+    forma([[332, 544], [336, 534], [350, 534], [354, 546], [356, 572], [346, 562]]),
+  ],
+  tonosDe(p),
+)}
+<path d="M124,566Q138,574 152,566M330,562Q342,570 354,562" fill="none" stroke="${p.oro[2]}" stroke-width="5" stroke-linecap="round"/>
+<path d="M148,640Q168,656 160,676M330,640Q310,656 318,676" fill="none" stroke="${G}" stroke-width="2.4" stroke-linecap="round"/>
 ${chispas(117, 90, 600, 300, 60, 8, '#ffb347', 6)}`;
 }
 
@@ -232,7 +277,7 @@ ${gotas}
 ${chispas(118, 80, 170, 320, 80, 8)}`;
 }
 
-export function laEstrella(): string {
+export function laEstrella(p: paleta): string {
   let menores = '';
   for (let i = 0; i < 7; i++) {
     const [x, y] = polar(240, 262, 1, -90 + 25.7 + i * 51.4);
@@ -245,8 +290,23 @@ export function laEstrella(): string {
 <ellipse cx="${cx}" cy="${cy - 34}" rx="12" ry="4" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
 <path d="M${cx - 24},${cy + 2}Q${cx},${cy + 10} ${cx + 24},${cy + 2}" fill="none" stroke="${G}" stroke-width="1.4"/>
 <path d="M${cx + 12},${cy - 22}C${cx + 34},${cy - 26} ${cx + 36},${cy} ${cx + 22},${cy + 8}" fill="none" stroke="${G}" stroke-width="3"/></g>`;
-  const chorroI = 'M210,452C226,480 232,530 234,594';
-  const chorroD = 'M270,452C254,480 248,530 246,594';
+  // The star-maiden kneels at the pool, one knee on the bank, pouring from a jug in each hand.
+  const doncella = figura(
+    [
+      miembro([[234, 528], [222, 560], [216, 590]], 15),
+      miembro([[216, 588], [244, 594]], 10),
+      miembro([[248, 528], [282, 546], [290, 606]], 13),
+      torso([224, 462], [252, 462], [252, 532], [230, 532]),
+      miembro([[228, 470], [200, 486], [178, 494]], 9),
+      miembro([[250, 470], [278, 486], [300, 494]], 9),
+      miembro([[238, 456], [238, 446]], 9),
+      cabeza(238, 436, 14),
+      forma([[226, 432], [232, 420], [248, 420], [254, 436], [262, 470], [248, 456]]),
+    ],
+    tonosDe(p),
+  );
+  const chorroI = 'M158,508C150,536 150,566 158,598';
+  const chorroD = 'M322,508C330,536 330,566 322,600';
   return `${luz(240, 262, 190)}
 <g filter="url(#brilloFuerte)"><path d="${estrella(240, 262, 84, 24, 8)}" fill="url(#oroCuerpo)"/></g>
 <path d="${estrella(240, 262, 84, 24, 8)}" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
@@ -254,11 +314,12 @@ export function laEstrella(): string {
 <circle cx="240" cy="262" r="12" fill="#ffffff"/>
 ${menores}
 ${desvanecido(`<path d="M40,600C100,576 140,572 176,592L176,700L40,700ZM440,600C380,576 340,572 304,592L304,700L440,700Z" fill="url(#verde)" fill-opacity="0.7" stroke="${G}" stroke-width="1.6"/>`)}
-<ellipse cx="240" cy="608" rx="120" ry="30" fill="url(#agua)" stroke="${G}" stroke-width="2"/>
-${ondas(140, 340, 600, 3, 9)}
-${[chorroI, chorroD].map((d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="8" stroke-opacity="0.25" filter="url(#brillo)"/><path d="${d}" fill="none" stroke="url(#plata)" stroke-width="4" stroke-linecap="round"/>`).join('')}
-${jarra(186, 440, 112, 'url(#acentoEsfera)')}${jarra(294, 440, -112, 'url(#plataEsfera)')}
-<circle cx="240" cy="600" r="8" fill="#ffffff" fill-opacity="0.5"/>
+<ellipse cx="240" cy="612" rx="130" ry="30" fill="url(#agua)" stroke="${G}" stroke-width="2"/>
+${ondas(140, 340, 604, 3, 9)}
+${[chorroI, chorroD].map((d) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="8" stroke-opacity="0.25" filter="url(#brillo)"/><path d="${d}" fill="none" stroke="url(#plataTrazo)" stroke-width="4" stroke-linecap="round"/>`).join('')}
+${doncella}
+<g transform="translate(168 494) scale(0.62) translate(-168 -494)">${jarra(168, 494, 140, 'url(#acentoEsfera)')}</g>
+<g transform="translate(312 494) scale(0.62) translate(-312 -494)">${jarra(312, 494, -140, 'url(#plataEsfera)')}</g>
 ${chispas(119, 70, 330, 340, 90, 10, '#ffffff', 6)}`;
 }
 
@@ -301,7 +362,7 @@ ${ondas(110, 370, 648, 2, 10)}
 ${chispas(120, 80, 170, 320, 60, 8, '#ffffff', 6)}`;
 }
 
-export function elSol(): string {
+export function elSol(p: paleta): string {
   let ondulados = '';
   for (let i = 0; i < 12; i++) {
     ondulados += `<path d="${rayoOndulado(240, 300, 78, 140, -90 + 15 + i * 30, 5, 2)}" fill="none" stroke="${G}" stroke-width="2.6" stroke-linecap="round"/>`;
@@ -315,7 +376,7 @@ export function elSol(): string {
   const tallos: [number, number, number][] = [[104, 512, 24], [172, 488, 28], [308, 488, 28], [376, 512, 24]];
   let girasoles = '';
   for (const [x, y, r] of tallos) {
-    girasoles += `<path d="M${x},560L${x},${y}" stroke="url(#verde)" stroke-width="4"/>
+    girasoles += `<path d="M${x},560L${x},${y}" stroke="url(#verdeTrazo)" stroke-width="4"/>
 <path d="${hoja(x, 544, x - 26, 528, 8)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/><path d="${hoja(x, 536, x + 24, 522, 7)}" fill="url(#verde)" stroke="${G}" stroke-width="0.8"/>
 ${girasol(x, y, r)}`;
   }
@@ -330,6 +391,20 @@ ${ondulados}
 <path d="M224,334Q240,344 256,334" fill="none" stroke="#a8752c" stroke-width="2.4" stroke-linecap="round"/>
 <circle cx="212" cy="318" r="9" fill="#f0a860" fill-opacity="0.35"/><circle cx="268" cy="318" r="9" fill="#f0a860" fill-opacity="0.35"/>
 ${girasoles}
+${figura(
+  [
+    miembro([[234, 506], [230, 550]], 11),
+    miembro([[246, 506], [252, 550]], 11),
+    torso([228, 456], [252, 456], [250, 512], [230, 512]),
+    miembro([[230, 462], [206, 446], [188, 424]], 9),
+    miembro([[250, 462], [274, 446], [290, 426]], 9),
+    miembro([[240, 450], [240, 442]], 9),
+    cabeza(240, 430, 14),
+  ],
+  tonosDe(p),
+)}
+<path d="M290,430L300,352" stroke="${G}" stroke-width="5" stroke-linecap="round"/>
+<path d="M300,354Q330,344 356,362Q334,372 346,392Q322,378 296,392Z" fill="url(#acento)" stroke="${G}" stroke-width="1.6" stroke-linejoin="round"/>
 <path d="M70,560L410,560L410,630L70,630Z" fill="url(#piedra)" stroke="${G}" stroke-width="2"/>
 <path d="${muro}" stroke="${G}" stroke-width="1" stroke-opacity="0.55"/>
 <path d="M62,552L418,552L418,564L62,564Z" fill="url(#oroCuerpo)" stroke="${G}" stroke-width="1.4"/>
@@ -338,15 +413,23 @@ ${chispas(121, 80, 170, 320, 60, 8)}`;
 }
 
 export function elJuicio(p: paleta): string {
-  const tumba = (cx: number, cy: number, escala: number) => `<path d="M${cx - 34 * escala},${cy - 160 * escala}L${cx + 34 * escala},${cy - 160 * escala}L${cx + 20 * escala},${cy}L${cx - 20 * escala},${cy}Z" fill="url(#luzCalida)"/>
-<g transform="translate(${cx} ${cy}) scale(${escala})">
-<path d="M-30,-6L30,-6L24,16L-24,16Z" fill="url(#piedra)" stroke="${G}" stroke-width="1.8"/>
-<path d="M-26,-6L26,-6L22,2L-22,2Z" fill="#0b0920"/>
-<path d="M26,-8L44,-34L50,-30L34,-4Z" fill="url(#piedra)" stroke="${G}" stroke-width="1.6"/></g>`;
-  let almas = '';
-  for (const [x, y, r] of [[126, 520, 5], [132, 486, 3.5], [240, 520, 6], [236, 478, 4], [244, 446, 3], [354, 520, 5], [348, 488, 3.5]] as const) {
-    almas += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff8e6" filter="url(#brillo)"/>`;
-  }
+  // The dead rise from open coffins, arms raised to the call; the figures stand in local units, coffin rim at y = 0.
+  const resucitado = (cx: number, cy: number, escala: number, brazos: number) => `<g transform="translate(${cx} ${cy}) scale(${escala})">
+<path d="M-40,-180L40,-180L26,0L-26,0Z" fill="url(#luzCalida)"/>
+<path d="M-40,-2L40,-2L46,-14L-34,-14Z" fill="#0b0920" stroke="${G}" stroke-width="1.6" stroke-linejoin="round"/>
+${figura(
+    [
+      torso([-14, -74], [14, -74], [12, 0], [-12, 0]),
+      miembro([[-11, -68], [-24 - brazos, -100], [-30 - brazos * 1.6, -128]], 9),
+      miembro([[11, -68], [24 + brazos, -100], [30 + brazos * 1.6, -128]], 9),
+      miembro([[0, -78], [0, -86]], 9),
+      cabeza(0, -96, 13),
+    ],
+    tonosDe(p),
+  )}
+<path d="M-42,-4L42,-4L36,22L-36,22Z" fill="url(#piedra)" stroke="${G}" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M-30,6L30,6" stroke="${G}" stroke-width="1" stroke-opacity="0.6"/>
+<path d="M40,-6L66,-46L74,-40L50,-2Z" fill="url(#piedra)" stroke="${G}" stroke-width="1.6" stroke-linejoin="round"/></g>`;
   let ondasSonido = '';
   for (let i = 1; i <= 4; i++) {
     const r = 20 + i * 18;
@@ -368,10 +451,8 @@ ${ondasSonido}</g>`;
 ${desvanecido(`<path d="M40,566L96,500L128,522L164,486L200,540L240,528L280,540L316,486L352,522L384,500L440,566Z" fill="url(#marfil)" fill-opacity="0.3" stroke="${G}" stroke-width="1" stroke-opacity="0.6" stroke-linejoin="round"/>
 <path d="M40,564L440,564L440,700L40,700Z" fill="url(#agua)" fill-opacity="0.75"/>
 ${ondas(70, 410, 580, 7, 13)}`)}
-${tumba(126, 604, 0.9)}${tumba(240, 626, 1)}${tumba(354, 604, 0.9)}
-${almas}
-${ala(226, 262, 124, -1, 18)}${ala(254, 262, 124, 1, 18)}
-${nube(240, 250, 190, '#ece8fb', G)}
+${resucitado(122, 606, 0.82, 4)}${resucitado(358, 606, 0.82, 4)}${resucitado(240, 630, 1, 8)}
+${nube(230, 232, 200, '#ece8fb', G)}
 ${trompeta}
 ${chispas(122, 80, 170, 320, 60, 8)}`;
 }
@@ -397,17 +478,22 @@ export function elMundo(p: paleta): string {
   }
   const lazo = (y: number) => `<path d="${`M240,${y}C228,${y - 16} 204,${y - 16} 204,${y}C204,${y + 16} 228,${y + 16} 240,${y}C252,${y - 16} 276,${y - 16} 276,${y}C276,${y + 16} 252,${y + 16} 240,${y}Z`}" fill="url(#acento)" stroke="${G}" stroke-width="2"/>
 <circle cx="240" cy="${y}" r="5" fill="url(#oroEsfera)"/>`;
-  let espiral = '';
-  for (let brazo = 0; brazo < 2; brazo++) {
-    for (let i = 0; i < 34; i++) {
-      const t = i / 34;
-      const g = brazo * 180 + t * 330;
-      const r = 10 + t * 84;
-      const [x, y] = polar(240, 412, r, g);
-      const tam = 1.4 + (1 - t) * 3.6;
-      espiral += `<circle cx="${n(x)}" cy="${n(412 + (y - 412) * 1.45)}" r="${n(tam)}" fill="${i % 3 === 0 ? '#fff4d0' : '#e4dcff'}" fill-opacity="${n(1 - t * 0.55)}"/>`;
-    }
-  }
+  // The dancer inside the wreath: one leg crossed behind the other, a wand in each hand, a sash about her.
+  const bailarina = figura(
+    [
+      miembro([[246, 424], [250, 492], [246, 560]], 12),
+      miembro([[236, 424], [210, 474], [244, 498]], 12),
+      forma([[226, 332], [254, 332], [256, 380], [252, 428], [230, 430], [224, 380]]),
+      miembro([[252, 340], [276, 318], [284, 292]], 9),
+      miembro([[228, 340], [206, 372], [198, 402]], 9),
+      miembro([[240, 326], [240, 316]], 9),
+      cabeza(240, 302, 15),
+      forma([[230, 296], [236, 284], [250, 286], [256, 300], [262, 330], [252, 316]]),
+    ],
+    tonosDe(p),
+  );
+  const vara = (x1: number, y1: number, x2: number, y2: number) =>
+    `<path d="M${x1},${y1}L${x2},${y2}" stroke="${G}" stroke-width="6" stroke-linecap="round"/><path d="M${x1},${y1}L${x2},${y2}" stroke="#fff4d0" stroke-width="3" stroke-linecap="round"/>`;
   const elemento = (x: number, y: number, arriba: boolean, barra: boolean) => {
     const h = 13;
     const d = arriba ? `M${x},${y - h}L${x + 12},${y + 8}L${x - 12},${y + 8}Z` : `M${x},${y + h}L${x + 12},${y - 8}L${x - 12},${y - 8}Z`;
@@ -417,10 +503,10 @@ export function elMundo(p: paleta): string {
   return `${luz(240, 412, 230)}
 <ellipse cx="240" cy="412" rx="108" ry="166" fill="url(#acentoEsfera)" fill-opacity="0.55"/>
 <ellipse cx="240" cy="412" rx="96" ry="40" transform="rotate(-30 240 412)" fill="none" stroke="${G}" stroke-width="1.2" stroke-opacity="0.6"/>
-<circle cx="240" cy="412" r="60" fill="url(#luzFria)"/>
-<g filter="url(#brillo)">${espiral}</g>
-<path d="${destello(240, 412, 30)}" fill="#ffffff" filter="url(#brilloFuerte)"/>
-${estrellaOcho(240, 412, 10, '#fff4d0')}
+<circle cx="240" cy="412" r="90" fill="url(#luzFria)"/>
+${vara(280, 270, 290, 314)}${vara(192, 382, 204, 424)}
+${bailarina}
+<path d="M228,336Q250,360 262,404Q270,430 292,444Q268,446 254,424Q238,392 224,352Z" fill="url(#acento)" stroke="${G}" stroke-width="1.4" stroke-linejoin="round"/>
 <ellipse cx="240" cy="412" rx="116" ry="176" fill="none" stroke="${G}" stroke-width="2"/>
 ${hojas}
 ${lazo(236)}${lazo(588)}
