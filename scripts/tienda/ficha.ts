@@ -45,7 +45,7 @@ PARA TELÉFONOS Y TABLETAS
 Funciona en vertical y en horizontal, con letra y cartas que se adaptan al tamaño de la pantalla.
 
 GRATUITA, CON ANUNCIOS
-La aplicación es gratuita y muestra un anuncio a pantalla completa cuando pides el resultado de una lectura. El servicio de anuncios, Google AdMob, puede recoger datos del dispositivo, como el identificador de publicidad y la dirección IP. Donde la ley lo exige te pide antes tu consentimiento, y puedes cambiarlo cuando quieras desde la pantalla de políticas de privacidad.
+La aplicación es gratuita y puede mostrar un anuncio a pantalla completa cuando pides el resultado de una lectura. El servicio de anuncios, Google AdMob, puede recoger datos del dispositivo, como el identificador de publicidad y la dirección IP. Donde la ley lo exige te pide antes tu consentimiento, y puedes cambiarlo cuando quieras desde la pantalla de políticas de privacidad.
 `;
 
 /**
