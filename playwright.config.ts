@@ -1,26 +1,5 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-/** Chromium from the CHROMIUM_PATH setting, else from PATH; Playwright never downloads one here. */
-function buscarChromium(): string {
-  const ajuste = process.env.CHROMIUM_PATH;
-  if (ajuste) {
-    if (existsSync(ajuste)) return ajuste;
-    throw new Error(`CHROMIUM_PATH apunta a ${ajuste}, que no existe.`);
-  }
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'Browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
-      'or set CHROMIUM_PATH to the browser executable.',
-  );
-}
+import { ARGUMENTOS_CHROMIUM, buscarChromium } from './pruebas/chromium';
 
 /** The preview server's port; PUERTO_PRUEBAS lets two checkouts run their browser tests side by side. */
 const PUERTO = Number(process.env.PUERTO_PRUEBAS ?? 4183);
@@ -38,13 +17,7 @@ const config: PlaywrightTestConfig = defineConfig({
     locale: 'es-ES',
     launchOptions: {
       executablePath: buscarChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: ARGUMENTOS_CHROMIUM,
     },
   },
   projects: [

@@ -1,4 +1,4 @@
-import type { navegadorExterno, servicioAnuncios } from './tipos';
+import type { accionAtras, navegadorExterno, servicioAnuncios } from './tipos';
 
 // Synchronous faces for services whose code is still on its way. Calls made
 // before it arrives are passed on, in order, once it does; if it never does
@@ -10,6 +10,10 @@ export function anunciosDiferidos(llegada: Promise<servicioAnuncios>): servicioA
     mostrarInterstitial() {
       llegada.then((servicio) => servicio.mostrarInterstitial()).catch(() => {});
     },
+    opcionesPrivacidadRequeridas: () => llegada.then((servicio) => servicio.opcionesPrivacidadRequeridas()).catch(() => false),
+    mostrarOpcionesPrivacidad() {
+      llegada.then((servicio) => servicio.mostrarOpcionesPrivacidad()).catch(() => {});
+    },
   };
 }
 
@@ -17,6 +21,25 @@ export function navegadorDiferido(llegada: Promise<navegadorExterno>): navegador
   return {
     abrir(direccion, opciones) {
       llegada.then((navegador) => navegador.abrir(direccion, opciones)).catch(() => {});
+    },
+  };
+}
+
+/** Listening starts once the code arrives; stopping before then means it never starts. */
+export function atrasDiferido(llegada: Promise<accionAtras>): accionAtras {
+  return {
+    escuchar(manejar) {
+      let activa = true;
+      let parar: (() => void) | null = null;
+      llegada
+        .then((atras) => {
+          if (activa) parar = atras.escuchar(manejar);
+        })
+        .catch(() => {});
+      return () => {
+        activa = false;
+        parar?.();
+      };
     },
   };
 }

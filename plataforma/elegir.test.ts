@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { elegirPlataforma, esPlataformaNativa, type opcionesEleccion } from './elegir';
 import { navegadorWeb } from './web/navegador';
-import type { navegadorExterno, servicioAnuncios } from './tipos';
+import type { accionAtras, navegadorExterno, servicioAnuncios } from './tipos';
 
 const asentar = () => new Promise((resolver) => setTimeout(resolver, 0));
 type moduloNativo = Awaited<ReturnType<NonNullable<opcionesEleccion['cargarNativa']>>>;
@@ -14,11 +14,22 @@ function moduloFalso() {
       return Promise.resolve();
     },
     mostrarInterstitial: () => registro.push('mostrar'),
+    opcionesPrivacidadRequeridas: () => {
+      registro.push('requeridas');
+      return Promise.resolve(true);
+    },
+    mostrarOpcionesPrivacidad: () => registro.push('opciones'),
   };
   const navegador: navegadorExterno = { abrir: (direccion) => registro.push(`abrir ${direccion}`) };
+  const atras: accionAtras = {
+    escuchar: () => {
+      registro.push('escuchar');
+      return () => registro.push('parar');
+    },
+  };
   let entregar: (m: moduloNativo) => void = () => {};
   const llegada = new Promise<moduloNativo>((resolver) => (entregar = resolver));
-  const modulo = { crearAnunciosDispositivo: () => anuncios, navegadorDispositivo: navegador };
+  const modulo = { crearAnunciosDispositivo: () => anuncios, navegadorDispositivo: navegador, atrasDispositivo: atras };
   return { registro, cargarNativa: vi.fn(() => llegada), entregar: () => entregar(modulo) };
 }
 
@@ -47,14 +58,18 @@ describe('choosing the platform', () => {
     expect(cargarNativa).toHaveBeenCalledTimes(1);
     const preparado = plataforma.anuncios!.preparar();
     plataforma.anuncios!.mostrarInterstitial();
+    const requeridas = plataforma.anuncios!.opcionesPrivacidadRequeridas();
+    plataforma.anuncios!.mostrarOpcionesPrivacidad();
     plataforma.navegador.abrir('https://policies.google.com/privacy', { destino: 'navegadorExterno', barraDireccion: true });
+    plataforma.atras.escuchar(() => true);
     await asentar();
     expect(registro).toEqual([]);
 
     entregar();
     await preparado;
+    await expect(requeridas).resolves.toBe(true);
     await asentar();
-    expect(registro).toEqual(['preparar', 'mostrar', 'abrir https://policies.google.com/privacy']);
+    expect(registro).toEqual(['preparar', 'mostrar', 'requeridas', 'opciones', 'abrir https://policies.google.com/privacy', 'escuchar']);
     plataforma.anuncios!.mostrarInterstitial();
     await asentar();
     expect(registro.at(-1)).toBe('mostrar');
@@ -65,8 +80,22 @@ describe('choosing the platform', () => {
 
     const plataforma = elegirPlataforma({ esNativa: true, anunciosActivados: true, cargarNativa: () => Promise.reject(new Error('chunk')) });
     await expect(plataforma.anuncios!.preparar()).resolves.toBeUndefined();
+    await expect(plataforma.anuncios!.opcionesPrivacidadRequeridas()).resolves.toBe(false);
+    expect(() => plataforma.anuncios!.mostrarOpcionesPrivacidad()).not.toThrow();
+    expect(() => plataforma.atras.escuchar(() => true)()).not.toThrow();
     expect(() => plataforma.anuncios!.mostrarInterstitial()).not.toThrow();
     expect(() => plataforma.navegador.abrir('https://policies.google.com/privacy', { destino: 'navegadorExterno', barraDireccion: true })).not.toThrow();
     await asentar();
+  });
+
+  it('on the device, a back listener stopped before the native code arrives never starts', async () => {
+    const { registro, cargarNativa, entregar } = moduloFalso();
+    const plataforma = elegirPlataforma({ esNativa: true, cargarNativa });
+    plataforma.atras.escuchar(() => true)();
+    const parar = plataforma.atras.escuchar(() => true);
+    entregar();
+    await asentar();
+    parar();
+    expect(registro).toEqual(['escuchar', 'parar']);
   });
 });

@@ -3,7 +3,8 @@ import { temporizadorWeb } from './web/temporizador';
 import { aleatorioWeb } from './web/aleatorio';
 import { crearAnunciosWeb } from './web/anuncios';
 import { navegadorWeb } from './web/navegador';
-import { anunciosDiferidos, navegadorDiferido } from './diferidos';
+import { crearAtrasWeb } from './web/atras';
+import { anunciosDiferidos, atrasDiferido, navegadorDiferido } from './diferidos';
 
 /** Ads can be switched off for a whole build with VITE_ANUNCIOS=no. */
 const ANUNCIOS_ACTIVADOS = import.meta.env.VITE_ANUNCIOS !== 'no';
@@ -37,6 +38,7 @@ export function elegirPlataforma({
       aleatorio: aleatorioWeb,
       anuncios: anunciosActivados ? crearAnunciosWeb() : null,
       navegador: navegadorWeb,
+      atras: crearAtrasWeb(),
     };
   }
   const nativa = cargarNativa();
@@ -45,5 +47,6 @@ export function elegirPlataforma({
     aleatorio: aleatorioWeb,
     anuncios: anunciosActivados ? anunciosDiferidos(nativa.then((m) => m.crearAnunciosDispositivo())) : null,
     navegador: navegadorDiferido(nativa.then((m) => m.navegadorDispositivo)),
+    atras: atrasDiferido(nativa.then((m) => m.atrasDispositivo)),
   };
 }

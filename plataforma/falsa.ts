@@ -8,21 +8,29 @@ export interface plataformaFalsa extends plataforma {
   /** Runs every timer due within the next `ms` milliseconds. */
   avanzar(ms: number): void;
   readonly temporizadoresPendientes: () => number;
-  readonly llamadasAnuncios: { preparar: number; mostrarInterstitial: number };
+  readonly llamadasAnuncios: { preparar: number; mostrarInterstitial: number; mostrarOpcionesPrivacidad: number };
   readonly aperturas: ({ direccion: string } & opcionesApertura)[];
+  /** A back action, as the device or the browser would deliver it: answers whether the app took it. */
+  pulsarAtras(): boolean;
+  /** How many back actions the app did not take, so that the app would have been left. */
+  readonly salidas: () => number;
 }
 
 export function crearPlataformaFalsa(
   opciones: {
     aleatorios?: readonly number[];
     anuncios?: conductaAnuncios | 'ausente';
+    /** Whether the ads service says a way back to its consent form is owed. */
+    opcionesPrivacidad?: boolean;
   } = {},
 ): plataformaFalsa {
   let ahora = 0;
   let pendientes: { en: number; accion: () => void }[] = [];
   const aleatorios = [...(opciones.aleatorios ?? [0])];
   let siguienteAleatorio = 0;
-  const llamadasAnuncios = { preparar: 0, mostrarInterstitial: 0 };
+  const llamadasAnuncios = { preparar: 0, mostrarInterstitial: 0, mostrarOpcionesPrivacidad: 0 };
+  let manejarAtras: (() => boolean) | null = null;
+  let salidas = 0;
   const aperturas: plataformaFalsa['aperturas'] = [];
   const conducta = opciones.anuncios ?? 'bien';
 
@@ -34,6 +42,10 @@ export function crearPlataformaFalsa(
     },
     mostrarInterstitial() {
       llamadasAnuncios.mostrarInterstitial++;
+    },
+    opcionesPrivacidadRequeridas: () => Promise.resolve(opciones.opcionesPrivacidad ?? false),
+    mostrarOpcionesPrivacidad() {
+      llamadasAnuncios.mostrarOpcionesPrivacidad++;
     },
   };
 
@@ -54,6 +66,20 @@ export function crearPlataformaFalsa(
         aperturas.push({ direccion, ...opciones });
       },
     },
+    atras: {
+      escuchar(manejar) {
+        manejarAtras = manejar;
+        return () => {
+          if (manejarAtras === manejar) manejarAtras = null;
+        };
+      },
+    },
+    pulsarAtras() {
+      const tomada = manejarAtras?.() ?? false;
+      if (!tomada) salidas++;
+      return tomada;
+    },
+    salidas: () => salidas,
     avanzar(ms) {
       const hasta = ahora + ms;
       for (;;) {

@@ -24,6 +24,14 @@ export type fuenteAleatoria = () => number;
 export interface servicioAnuncios {
   preparar(): Promise<void>;
   mostrarInterstitial(): void;
+  /**
+   * Whether the user must be offered a way back to the consent form: true only
+   * where the ads service's consent library says so (it knows the user's region);
+   * false where it does not, when it cannot tell, and in the browser.
+   */
+  opcionesPrivacidadRequeridas(): Promise<boolean>;
+  /** Shows the consent form again, so a choice can be changed or withdrawn; nothing is reported back. */
+  mostrarOpcionesPrivacidad(): void;
 }
 
 /** Where an outside page is opened: always the phone's own browser, never a view inside the app. */
@@ -43,10 +51,22 @@ export interface navegadorExterno {
   abrir(direccion: string, opciones: opcionesApertura): void;
 }
 
+/**
+ * The system's back action: the phone's back key on the device, the browser's
+ * back in a page. `escuchar` hands every back action to `manejar`, which answers
+ * whether the app took it; when it did not, the app is left (on the device the
+ * app closes, in a browser the page goes back to where it was opened from).
+ * Answers a function that stops listening.
+ */
+export interface accionAtras {
+  escuchar(manejar: () => boolean): () => void;
+}
+
 export interface plataforma {
   readonly temporizador: temporizador;
   readonly aleatorio: fuenteAleatoria;
   /** Null when the build has ads turned off: requests are then skipped. */
   readonly anuncios: servicioAnuncios | null;
   readonly navegador: navegadorExterno;
+  readonly atras: accionAtras;
 }

@@ -45,7 +45,7 @@ describe('a result screen', () => {
 
   it('draws once while built, however often it renders', () => {
     const plataforma = crearPlataformaFalsa({ aleatorios: [0.3, 0.7] });
-    const contexto = { plataforma, irA: () => {} };
+    const contexto = { plataforma, irA: () => {}, retenerAtras: () => () => {} };
     const props = { baraja: barajaAmor, textos: textosAmorPorCarta, repetir: 'lecturaAmor' } as const;
     const vista = (p: typeof props) => (
       <ContextoApp.Provider value={contexto}>

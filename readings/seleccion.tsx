@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { useApp } from '../shell/contexto';
+import { useApp, useRetenerAtras } from '../shell/contexto';
 import { ALTO_CARTA, ANCHO_CARTA } from './barajas';
 import { cuentaExacta, type disposicionCartas, type pasoSeleccion } from './lectura';
 import { conCifras } from '../shell/cifras';
@@ -35,6 +35,8 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
   }
   const mostrar = () => setAvisoVisible(true);
   const ocultar = () => setAvisoVisible(false);
+  // Back hides a shown warning before it leaves the screen.
+  useRetenerAtras('aviso', avisoVisible, ocultar);
 
   function limiteCartas(): boolean {
     if (cuentaExacta(marcas, paso.cartasRequeridas)) return true;

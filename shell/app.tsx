@@ -5,6 +5,7 @@ import { PANTALLA_INICIAL, type idPantalla } from './idsPantalla';
 import { Marco } from './marco';
 import { pantallas } from './pantallas';
 import { CargaFallida } from './cargaFallida';
+import { useAccionAtras } from './atras';
 
 /** What the app shows: a screen with the props its loader gave, or the notice that loading failed. */
 type contenidoVista = { readonly listo: true; readonly props: object } | { readonly listo: false };
@@ -61,7 +62,20 @@ export function App(props: { plataforma: plataforma; inicial?: idPantalla }) {
     if (vista && vista.visita > 0) window.scrollTo(0, 0);
   }, [vista?.visita]);
 
-  const contexto = useMemo<contextoApp>(() => ({ plataforma: props.plataforma, irA }), [props.plataforma, irA]);
+  // Back goes home from every framed screen; from home and the splash it leaves the app.
+  const mostrada = useRef(vista);
+  mostrada.current = vista;
+  const retenerAtras = useAccionAtras(props.plataforma, () => {
+    const actual = mostrada.current;
+    if (!actual || actual.id === 'menu' || pantallas[actual.id].titulo === null) return false;
+    irA('menu');
+    return true;
+  });
+
+  const contexto = useMemo<contextoApp>(
+    () => ({ plataforma: props.plataforma, irA, retenerAtras }),
+    [props.plataforma, irA, retenerAtras],
+  );
 
   return (
     <ContextoApp.Provider value={contexto}>

@@ -1,6 +1,6 @@
 import { Fragment, type ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useApp } from './contexto';
+import { useApp, useRetenerAtras } from './contexto';
 import { entradasMenu, siguienteMarca, type marcaMenu } from './entradasMenu';
 import './marco.css';
 
@@ -10,6 +10,8 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
   const [marca, setMarca] = useState<marcaMenu>('sinFijar');
   const abierto = marca === 'mostrado';
   const titulo = useRef<HTMLHeadingElement>(null);
+  // Back closes the open panel before anything else.
+  useRetenerAtras('panel', abierto, () => setMarca('oculto'));
 
   // A new screen announces itself: focus, lost with the old screen, lands on its
   // title (unless something, such as an advertisement, holds it).

@@ -7,8 +7,8 @@ import { crearEnlaces } from './enlaces';
 import { tituloActual } from '../pruebas/montar';
 
 /** The policy loads its text on the way to the screen, as from the navigation panel. */
-async function abrirPoliticas() {
-  const plataforma = crearPlataformaFalsa();
+async function abrirPoliticas(opciones: Parameters<typeof crearPlataformaFalsa>[0] = {}) {
+  const plataforma = crearPlataformaFalsa(opciones);
   render(<App plataforma={plataforma} inicial="menu" />);
   fireEvent.click(screen.getByRole('button', { name: 'Menú' }));
   fireEvent.click(screen.getByRole('button', { name: 'Políticas de privacidad' }));
@@ -59,6 +59,36 @@ describe('the privacy screen', () => {
     fireEvent.touchMove(enlace, toque(5, 60));
     fireEvent.touchEnd(enlace, { touches: [] });
     expect(plataforma.aperturas).toEqual([]);
+  });
+});
+
+describe('the ads privacy options line', () => {
+  const LINEA = 'Opciones de privacidad de los anuncios';
+  const asentar = () => new Promise((resolver) => setTimeout(resolver, 0));
+
+  it.each([
+    ['owed', { opcionesPrivacidad: true }, true],
+    ['not owed', { opcionesPrivacidad: false }, false],
+    ['owed, but the build has no ads', { opcionesPrivacidad: true, anuncios: 'ausente' }, false],
+  ] as const)('stands after the policy only where it is %s', async (_caso, opciones, visible) => {
+    await abrirPoliticas(opciones);
+    await asentar();
+    const linea = screen.queryByRole('button', { name: LINEA });
+    expect(linea !== null).toBe(visible);
+    if (!linea) return;
+    // Last in the policy panel, after the closing section's link.
+    expect(document.getElementById('contenidos')!.lastElementChild!.contains(linea)).toBe(true);
+    expect(linea.compareDocumentPosition(screen.getByText('o visitanos en nuestro blog')) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+  });
+
+  it('opens the consent form again on each tap and stays on the screen', async () => {
+    const plataforma = await abrirPoliticas({ opcionesPrivacidad: true });
+    const linea = await screen.findByRole('button', { name: LINEA });
+    fireEvent.click(linea);
+    fireEvent.click(linea);
+    expect(plataforma.llamadasAnuncios.mostrarOpcionesPrivacidad).toBe(2);
+    expect(plataforma.aperturas).toEqual([]);
+    expect(tituloActual()).toBe('Nuestras Políticas');
   });
 });
 

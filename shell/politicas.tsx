@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import type { bloquePolitica, idEnlaceExterno, partePolitica } from '../content/tiposPolitica';
 import type { opcionesApertura } from '../plataforma/tipos';
 import { useApp } from './contexto';
@@ -54,6 +54,36 @@ function Parte(props: { parte: partePolitica }) {
   return typeof parte === 'string' ? <>{parte}</> : <EnlaceExterno enlace={parte.enlace} />;
 }
 
+/**
+ * The way back to the ads consent form, so that consent is as easy to withdraw
+ * as to give. Shown only where the ads service says one is owed; never in a
+ * browser, nor in a build without ads.
+ */
+function OpcionesPrivacidad() {
+  const { anuncios } = useApp().plataforma;
+  const [requeridas, setRequeridas] = useState(false);
+
+  useEffect(() => {
+    let vigente = true;
+    void anuncios?.opcionesPrivacidadRequeridas().then((r) => vigente && setRequeridas(r));
+    return () => {
+      vigente = false;
+    };
+  }, []);
+
+  if (!anuncios || !requeridas) return null;
+  return (
+    <>
+      <hr />
+      <p id="opcionesPrivacidad" class="texto opcionesPrivacidad">
+        <button type="button" class="enlaceExterno" onClick={() => anuncios.mostrarOpcionesPrivacidad()}>
+          Opciones de privacidad de los anuncios
+        </button>
+      </p>
+    </>
+  );
+}
+
 export function PantallaPoliticas(props: { cuerpo: readonly bloquePolitica[] }) {
   const { cuerpo } = props;
   return (
@@ -85,6 +115,7 @@ export function PantallaPoliticas(props: { cuerpo: readonly bloquePolitica[] }) 
               );
           }
         })}
+        <OpcionesPrivacidad />
       </section>
       <VolverAlInicio />
     </>

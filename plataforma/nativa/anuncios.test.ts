@@ -3,7 +3,14 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { crearAnunciosNativos, ID_BLOQUE_DEMO, idBloqueDeAjuste, INTERVALO_MINIMO_MS, type pluginAdMob } from './anuncios';
 
-type metodo = 'initialize' | 'requestConsentInfo' | 'showConsentForm' | 'prepareInterstitial' | 'showInterstitial' | 'addListener';
+type metodo =
+  | 'initialize'
+  | 'requestConsentInfo'
+  | 'showConsentForm'
+  | 'showPrivacyOptionsForm'
+  | 'prepareInterstitial'
+  | 'showInterstitial'
+  | 'addListener';
 type conducta = 'bien' | 'rechaza' | 'lanza' | 'nuncaResponde';
 
 /** Lets every pending promise callback run. */
@@ -18,12 +25,14 @@ function crearPluginFalso(
     conductas?: Partial<Record<metodo, conducta | conducta[]>>;
     consentimiento?: Partial<AdmobConsentInfo>;
     trasFormulario?: Partial<AdmobConsentInfo>;
+    /** What the consent library says once the privacy options form has been closed. */
+    trasOpciones?: Partial<AdmobConsentInfo>;
   } = {},
 ) {
   const llamadas: metodo[] = [];
   const cargas: { adId: string; isTesting?: boolean | undefined }[] = [];
   const escuchas = new Map<string, () => void>();
-  const info: AdmobConsentInfo = {
+  let info: AdmobConsentInfo = {
     status: AdmobConsentStatus.NOT_REQUIRED,
     canRequestAds: true,
     privacyOptionsRequirementStatus: 'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
@@ -48,6 +57,10 @@ function crearPluginFalso(
     requestConsentInfo: () => responder('requestConsentInfo', info),
     showConsentForm: () =>
       responder('showConsentForm', { ...info, status: AdmobConsentStatus.OBTAINED, canRequestAds: true, ...opciones.trasFormulario }),
+    showPrivacyOptionsForm: () => {
+      info = { ...info, ...opciones.trasOpciones };
+      return responder('showPrivacyOptionsForm', undefined);
+    },
     prepareInterstitial: (o: { adId: string; isTesting?: boolean }) => {
       cargas.push(o);
       return responder('prepareInterstitial', { adUnitId: o.adId });
@@ -154,6 +167,68 @@ describe('the native advertising service: requests', () => {
     f.reloj.ahora = 2 * INTERVALO_MINIMO_MS;
     f.servicio.mostrarInterstitial();
     expect(f.veces('showInterstitial')).toBe(2);
+  });
+});
+
+describe('the native advertising service: the privacy options', () => {
+  const opciones = (estado: string) => ({ privacyOptionsRequirementStatus: estado as AdmobConsentInfo['privacyOptionsRequirementStatus'] });
+
+  it.each([
+    ['required', { consentimiento: opciones('REQUIRED') }, true],
+    ['required, learnt from the consent form', { consentimiento: { ...requerido, ...opciones('UNKNOWN') }, trasFormulario: opciones('REQUIRED') }, true],
+    ['not required', { consentimiento: opciones('NOT_REQUIRED') }, false],
+    ['unknown', { consentimiento: opciones('UNKNOWN') }, false],
+    ['consent info fails at set-up and again', { consentimiento: opciones('REQUIRED'), conductas: { requestConsentInfo: 'rechaza' } }, false],
+    ['consent info throws', { consentimiento: opciones('REQUIRED'), conductas: { requestConsentInfo: 'lanza' } }, false],
+    ['consent info fails at set-up only: asked again', { consentimiento: opciones('REQUIRED'), conductas: { requestConsentInfo: ['rechaza', 'bien'] } }, true],
+  ] as const)('are owed when the consent library says so: %s', async (_caso, guion, esperado) => {
+    const { servicio } = montar(guion as Parameters<typeof crearPluginFalso>[0]);
+    // Asked before the splash has set the service up: the answer waits for the set-up.
+    const respuesta = servicio.opcionesPrivacidadRequeridas();
+    await servicio.preparar();
+    await expect(respuesta).resolves.toBe(esperado);
+  });
+
+  it('answers only after the set-up, which the splash starts, without setting up twice', async () => {
+    const { servicio, veces } = montar({ consentimiento: opciones('REQUIRED'), conductas: { initialize: 'nuncaResponde' } });
+    let respuesta: boolean | null = null;
+    void servicio.opcionesPrivacidadRequeridas().then((r) => (respuesta = r));
+    void servicio.preparar();
+    await asentar();
+    expect(respuesta).toBeNull();
+    expect(veces('initialize')).toBe(1);
+  });
+
+  it('shows the form again; a withdrawn consent stops loading and drops the loaded ad, a given one starts it', async () => {
+    const retirado = montar({ trasOpciones: { canRequestAds: false } });
+    await retirado.servicio.preparar();
+    await asentar();
+    expect(retirado.veces('prepareInterstitial')).toBe(1);
+    retirado.servicio.mostrarOpcionesPrivacidad();
+    await asentar();
+    expect(retirado.llamadas.slice(-2)).toEqual(['showPrivacyOptionsForm', 'requestConsentInfo']);
+    retirado.servicio.mostrarInterstitial();
+    expect(retirado.veces('showInterstitial')).toBe(0);
+    expect(retirado.veces('prepareInterstitial')).toBe(1);
+
+    const dado = montar({ consentimiento: { ...requerido, isConsentFormAvailable: false }, trasOpciones: { canRequestAds: true } });
+    await dado.servicio.preparar();
+    await asentar();
+    expect(dado.veces('prepareInterstitial')).toBe(0);
+    dado.servicio.mostrarOpcionesPrivacidad();
+    await asentar();
+    expect(dado.veces('prepareInterstitial')).toBe(1);
+  });
+
+  it.each(['rechaza', 'lanza', 'nuncaResponde'] as const)('when the form %s, nothing is raised and ads go on', async (conducta) => {
+    const { servicio, veces, reloj } = montar({ conductas: { showPrivacyOptionsForm: conducta } });
+    await servicio.preparar();
+    await asentar();
+    expect(() => servicio.mostrarOpcionesPrivacidad()).not.toThrow();
+    await asentar();
+    reloj.ahora = 2 * INTERVALO_MINIMO_MS;
+    servicio.mostrarInterstitial();
+    expect(veces('showInterstitial')).toBe(1);
   });
 });
 

@@ -1,15 +1,27 @@
-import { AdmobConsentStatus, InterstitialAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
+import {
+  AdmobConsentStatus,
+  InterstitialAdPluginEvents,
+  type AdMobPlugin,
+  type AdmobConsentInfo,
+} from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { servicioAnuncios } from '../tipos';
 
 /** The part of the AdMob plugin the service uses; tests hand in a fake of the same shape. */
 export interface pluginAdMob
-  extends Pick<AdMobPlugin, 'initialize' | 'requestConsentInfo' | 'showConsentForm' | 'prepareInterstitial' | 'showInterstitial'> {
+  extends Pick<
+    AdMobPlugin,
+    'initialize' | 'requestConsentInfo' | 'showConsentForm' | 'showPrivacyOptionsForm' | 'prepareInterstitial' | 'showInterstitial'
+  > {
   addListener(
     evento: InterstitialAdPluginEvents.Dismissed | InterstitialAdPluginEvents.FailedToShow,
     escucha: () => void,
   ): Promise<PluginListenerHandle>;
 }
+
+type requisitoOpciones = AdmobConsentInfo['privacyOptionsRequirementStatus'];
+/** The plugin declares this enum but does not export it; its value is part of its contract. */
+const OPCIONES_REQUERIDAS = 'REQUIRED' as requisitoOpciones;
 
 /** Google's published demo interstitial unit: it always serves test ads and earns nothing. */
 export const ID_BLOQUE_DEMO = 'ca-app-pub-3940256099942544/1033173712';
@@ -57,6 +69,14 @@ export function crearAnunciosNativos(opciones: {
   let cargando = false;
   let cargado = false;
   let ultimo: number | null = null;
+  /** The consent library's latest word on whether a way back to its form is owed; null until it has spoken. */
+  let requisito: requisitoOpciones | null = null;
+
+  /** Keeps the consent library's word on the privacy options from any answer it gives. */
+  function anotar(info: AdmobConsentInfo): AdmobConsentInfo {
+    requisito = info.privacyOptionsRequirementStatus;
+    return info;
+  }
 
   function cargar(): void {
     if (!listo || !permitido || cargando || cargado) return;
@@ -86,9 +106,9 @@ export function crearAnunciosNativos(opciones: {
   /** Answers whether ads may be requested. A failed consent step keeps the choice stored by an earlier launch, which the ads SDK reads itself. */
   async function consentir(): Promise<boolean> {
     try {
-      let info = await llamar(() => plugin.requestConsentInfo());
+      let info = anotar(await llamar(() => plugin.requestConsentInfo()));
       if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-        info = await llamar(() => plugin.showConsentForm());
+        info = anotar(await llamar(() => plugin.showConsentForm()));
       }
       return info.canRequestAds !== false;
     } catch {
@@ -105,11 +125,13 @@ export function crearAnunciosNativos(opciones: {
     cargar();
   }
 
+  function preparar(): Promise<void> {
+    montaje ??= montar().catch(nada);
+    return montaje;
+  }
+
   return {
-    preparar() {
-      montaje ??= montar().catch(nada);
-      return montaje;
-    },
+    preparar,
     mostrarInterstitial() {
       if (!cargado) {
         cargar();
@@ -121,6 +143,29 @@ export function crearAnunciosNativos(opciones: {
       ultimo = ahora;
       // Resolves once the ad is up; closing it arrives as the dismissal event.
       llamar(() => plugin.showInterstitial()).catch(cargar);
+    },
+    async opcionesPrivacidadRequeridas() {
+      // Answered after the set-up, which asks the consent library; if that failed, asked once more here.
+      try {
+        await preparar();
+        if (requisito === null) anotar(await llamar(() => plugin.requestConsentInfo()));
+        return requisito === OPCIONES_REQUERIDAS;
+      } catch {
+        return false;
+      }
+    },
+    mostrarOpcionesPrivacidad() {
+      // The user may have withdrawn consent or given it now: read the choice again,
+      // so that no further ad is loaded without it, or loading starts with it.
+      llamar(() => plugin.showPrivacyOptionsForm())
+        .then(() => llamar(() => plugin.requestConsentInfo()))
+        .then((info) => {
+          permitido = anotar(info).canRequestAds !== false;
+          // An ad loaded under a consent now withdrawn is not shown.
+          if (!permitido) cargado = false;
+          cargar();
+        })
+        .catch(nada);
     },
   };
 }

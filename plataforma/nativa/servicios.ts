@@ -1,8 +1,10 @@
 import { AdMob } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { navegadorExterno, servicioAnuncios } from '../tipos';
+import type { accionAtras, navegadorExterno, servicioAnuncios } from '../tipos';
 import { crearAnunciosNativos, idBloqueDeAjuste } from './anuncios';
 import { crearNavegadorNativo } from './navegador';
+import { crearAtrasNativo } from './atras';
 
 // Loaded on the native platform only, after start-up, so the browser build's
 // first chunk carries neither Capacitor nor its plugins.
@@ -17,3 +19,5 @@ export function crearAnunciosDispositivo(): servicioAnuncios {
 }
 
 export const navegadorDispositivo: navegadorExterno = crearNavegadorNativo(AppLauncher);
+
+export const atrasDispositivo: accionAtras = crearAtrasNativo(App);

@@ -20,6 +20,9 @@ export function crearAnunciosWeb(documento: Document = document): servicioAnunci
 
   return {
     preparar: () => Promise.resolve(),
+    // No consent form in a browser: the demo ad makes no request and sets nothing.
+    opcionesPrivacidadRequeridas: () => Promise.resolve(false),
+    mostrarOpcionesPrivacidad() {},
     mostrarInterstitial() {
       if (abierto) return;
       focoPrevio = documento.activeElement;

@@ -145,6 +145,21 @@ describe('the Android project', () => {
     expect(gradleApp).toContain("'ca-app-pub-3940256099942544~3347511713'");
   });
 
+  it('builds in every Capacitor plugin the app depends on (the project was synced after adding one)', () => {
+    const paquete = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(paquete.dependencies).filter(
+      (nombre) => /^@capacitor(-community)?\//.test(nombre) && existsSync(join('node_modules', nombre, 'android')),
+    );
+    expect(plugins).toContain('@capacitor/app');
+    const ajustes = leer('capacitor.settings.gradle');
+    const construccion = leer('app/capacitor.build.gradle');
+    for (const nombre of plugins.filter((n) => n !== '@capacitor/android')) {
+      const proyecto = nombre.replace('@', '').replace('/', '-');
+      expect(ajustes).toContain(`include ':${proyecto}'`);
+      expect(construccion).toContain(`implementation project(':${proyecto}')`);
+    }
+  });
+
   it('holds no local paths and no signing keys', () => {
     // Skips what the build and `cap sync` write; .gitignore keeps those out of the repository.
     const generados = new Set(['build', '.gradle', 'capacitor-cordova-android-plugins', 'assets', '.idea']);
