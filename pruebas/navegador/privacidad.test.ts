@@ -5,5 +5,6 @@ test('the browser build never offers the ads privacy options: it has no consent 
   await elegirEnMenu(page, 'Políticas de privacidad');
   await expect(page.locator('#retorno')).toBeVisible();
   await page.clock.runFor(1000);
-  await expect(page.getByText('Opciones de privacidad de los anuncios')).toHaveCount(0);
+  await expect(page.locator('#opcionesPrivacidad')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Opciones de privacidad de los anuncios' })).toHaveCount(0);
 });
