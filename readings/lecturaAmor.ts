@@ -14,7 +14,7 @@ export const lecturaAmor = {
       pideInterstitial: false,
       textoAviso: 'Debes seleccionar 10 cartas',
       siguientePantalla: 'lecturaAmor2Paso',
-      disposicion: { vertical: 14, horizontal: 6.5 },
+      disposicion: { vertical: 14, horizontal: 7 },
     },
     lecturaAmor2Paso: {
       textoLectura: 'Segundo paso: selecciona 5 cartas',

@@ -8,7 +8,7 @@ const FASE = {
   cartasRequeridas: 1,
   pideInterstitial: false,
   textoAviso: AVISO_FASE,
-  disposicion: { vertical: 11, horizontal: 6 },
+  disposicion: { vertical: 11, horizontal: 7.6 },
 } as const;
 
 /**

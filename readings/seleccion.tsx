@@ -82,7 +82,7 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
   return (
     <>
       <p class="textoLectura">{conCifras(paso.textoLectura)}</p>
-      <div class="zonaSeleccion">
+      <div class="zonaSeleccion" data-baraja={paso.baraja.id}>
         <div id="seleccion-cartas" class="seleccionCartas" style={estiloDisposicion(paso.disposicion)}>
           {paso.leyendas
             ? paso.leyendas.map((leyenda, i) => (

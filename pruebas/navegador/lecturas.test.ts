@@ -109,12 +109,13 @@ test.describe('a pick screen', () => {
     // Centred across the screen, about four fifths of it in portrait and half in landscape.
     expect(Math.abs(a.x + a.width / 2 - width / 2)).toBeLessThan(2);
     expect(a.width / width).toBeCloseTo(apaisado ? 0.5 : 0.8, 1);
-    // Where the two meet (in portrait they do), the warning is the one on top.
+    // Where the two meet (on a phone in portrait they do: the warning sits low on the grid,
+    // the menu is tall beside it), the warning is the one on top.
     const [izquierda, derecha] = [Math.max(a.x, m.x), Math.min(a.x + a.width, m.x + m.width)];
     const [arriba, abajo] = [Math.max(a.y, m.y), Math.min(a.y + a.height, m.y + m.height)];
     const seTocan = derecha - izquierda > 12 && abajo - arriba > 12;
     const [x, y] = [(izquierda + derecha) / 2, (arriba + abajo) / 2];
-    if (!apaisado) expect(seTocan).toBe(true);
+    if (!apaisado && width < 600) expect(seTocan).toBe(true);
     if (seTocan) {
       const encima = await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('#aviso') !== null, [x, y]);
       expect(encima).toBe(true);
