@@ -1,8 +1,9 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { useApp, useRetenerAtras } from '../shell/contexto';
 import { ALTO_CARTA, ANCHO_CARTA } from './barajas';
 import { cuentaExacta, type disposicionCartas, type pasoSeleccion } from './lectura';
 import { conCifras } from '../shell/cifras';
+import { retenerImagenes } from './imagenesRetenidas';
 import './seleccion.css';
 
 /** Moon pictures are drawn at 400 x 400. */
@@ -29,6 +30,14 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
   const [marcas, setMarcas] = useState<readonly boolean[]>(() => Array<boolean>(paso.numeroCartas).fill(false));
   const [avisoVisible, setAvisoVisible] = useState(false);
   const { carpeta, reverso, reversoSeleccion } = paso.baraja;
+
+  useEffect(() => {
+    retenerImagenes([
+      `${carpeta}/${reverso}`,
+      `${carpeta}/${reversoSeleccion}`,
+      ...(paso.leyendas ?? []).map((l) => `imagenes/${l.imagen}`),
+    ]);
+  }, []);
 
   function seleccionCarta(indice: number): void {
     setMarcas((actuales) => actuales.map((m, i) => (i === indice ? !m : m)));
