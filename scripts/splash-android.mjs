@@ -69,6 +69,8 @@ try {
         const png = await captura(navegador, direccion, w, h, escala);
         const datos = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: false, palette: true, quality: 90, dither: 0.6 }).toBuffer();
         escribir(`drawable-${carpeta}${orientacion}-${densidad}/splash.png`, datos);
+        // The default, for a configuration that is neither: upright, at the base density.
+        if (!carpeta && orientacion === 'port' && densidad === 'mdpi') escribir('drawable/splash.png', datos);
       }
     }
   }
