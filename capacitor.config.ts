@@ -27,7 +27,8 @@ const config: CapacitorConfig = {
       spinnerColor: '#FFFFFF',
       backgroundColor: ajustesLanzamiento.fondoVentana,
       androidSplashResourceName: 'splash',
-      androidScaleType: 'CENTER_INSIDE',
+      // The picture is the welcome screen drawn for the web view's area: it fills that area.
+      androidScaleType: 'CENTER_CROP',
       // Not full screen: the status bar stays on the splash as in the app.
       splashFullScreen: ajustesLanzamiento.pantallaCompleta,
       splashImmersive: ajustesLanzamiento.pantallaCompleta,

@@ -1,5 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
+// Vite's own CSS minifier, a dependency of Vite itself.
+import { transform as transformarCss } from 'lightningcss';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ajustesLanzamiento } from './plataforma/lanzamiento.ts';
@@ -28,19 +30,30 @@ function archivos(carpeta: string): string[] {
   });
 }
 
-/** Copies the asset folders and the launcher script into the build, names untouched. */
+/** The launcher's files, minified: they are what the first paint waits for. */
+async function minificarLanzador(ruta: string): Promise<string | Uint8Array> {
+  const fuente = readFileSync(ruta);
+  if (ruta.endsWith('.css')) {
+    // Written for the same browsers as the bundle: no syntax newer than Chrome 58.
+    return transformarCss({ filename: ruta, code: fuente, minify: true, targets: { chrome: 58 << 16 } }).code;
+  }
+  const { code, errors } = await minify(ruta, fuente.toString('utf8'), {});
+  if (errors.length) throw new Error(`${ruta}: ${errors.map((e) => e.message).join('; ')}`);
+  return code;
+}
+
+/** Copies the asset folders and the launcher layer into the build, names untouched. */
 function recursosEstaticos(): Plugin {
   return {
     name: 'orvanela-recursos-estaticos',
     apply: 'build',
-    generateBundle() {
-      const rutas = [...CARPETAS_ESTATICAS.flatMap((c) => archivos(c)), ...LANZADOR];
-      for (const ruta of rutas) {
-        this.emitFile({
-          type: 'asset',
-          fileName: relative('.', ruta).split('\\').join('/'),
-          source: readFileSync(ruta),
-        });
+    async generateBundle() {
+      const nombre = (ruta: string) => relative('.', ruta).split('\\').join('/');
+      for (const ruta of CARPETAS_ESTATICAS.flatMap((c) => archivos(c))) {
+        this.emitFile({ type: 'asset', fileName: nombre(ruta), source: readFileSync(ruta) });
+      }
+      for (const ruta of LANZADOR) {
+        this.emitFile({ type: 'asset', fileName: nombre(ruta), source: await minificarLanzador(ruta) });
       }
     },
   };
@@ -63,6 +76,7 @@ function politicaSeguridad(): Plugin {
 /** Writes the launch settings into the static page that the launcher layer reads. */
 function ajustesEnPagina(): Plugin {
   const valores: Record<string, string> = {
+    NOMBRE_APP: ajustesLanzamiento.nombreApp,
     AVISO_CARGA: ajustesLanzamiento.avisoCarga,
     DURACION_SPLASH_LANZADOR: String(ajustesLanzamiento.splashLanzador.duracionMs),
     TIEMPO_MAXIMO_CARGA: String(ajustesLanzamiento.tiempoMaximoCargaMs),
@@ -73,10 +87,30 @@ function ajustesEnPagina(): Plugin {
   };
 }
 
+/**
+ * The app's stylesheets stop blocking the first paint: they load as print
+ * sheets and the launcher script applies them once they have arrived. The app
+ * renders under the launcher's layer, so it never shows unstyled. The policy
+ * forbids inline handlers, hence the script.
+ */
+function estilosSinBloqueo(): Plugin {
+  return {
+    name: 'orvanela-estilos-sin-bloqueo',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<link rel="stylesheet"([^>]*) href="(\.\/assets\/[^"]+\.css)"\s*\/?>/g, (_todo, atributos: string, ruta: string) =>
+          `<link rel="stylesheet"${atributos} href="${ruta}" media="print" data-estilos-app>`,
+        ),
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [preact(), ajustesEnPagina(), recursosEstaticos(), politicaSeguridad()],
+  plugins: [preact(), ajustesEnPagina(), recursosEstaticos(), politicaSeguridad(), estilosSinBloqueo()],
   build: {
     target: 'es2017',
     outDir: 'dist',

@@ -22,18 +22,34 @@ export function PantallaResultado(props: propsResultado) {
   return (
     <>
       <p class="textoLectura">El resultado de la lectura es:</p>
-      <article id="cuerpoCartas" class="cuerpoCartas">
+      {/* Set through the style object (not markup), which the page's policy allows. */}
+      <article id="cuerpoCartas" class="cuerpoCartas" style={{ '--largoTexto': entrada.textoCarta.length }}>
         <h2 id="nombreCarta" class="nombreCarta">
           {entrada.nombreCarta}
         </h2>
-        <img
-          id="carta"
-          class={entrada.inversa ? 'carta invertida' : 'carta'}
-          src={`${baraja.carpeta}/${entrada.imagen}`}
-          width={ANCHO_CARTA}
-          height={ALTO_CARTA}
-          alt={entrada.nombreCarta}
-        />
+        {/* The reveal: the card arrives face down and turns to its face, then the
+            texts come up (resultado.css). Face, name and text are all in place
+            from the first paint; the back is drawn on top and turned away. */}
+        <div class="volteo">
+          <div class="giro">
+            <img
+              id="carta"
+              class={entrada.inversa ? 'carta invertida' : 'carta'}
+              src={`${baraja.carpeta}/${entrada.imagen}`}
+              width={ANCHO_CARTA}
+              height={ALTO_CARTA}
+              alt={entrada.nombreCarta}
+            />
+            <img
+              class="dorsoCarta"
+              src={`${baraja.carpeta}/${baraja.reverso}`}
+              width={ANCHO_CARTA}
+              height={ALTO_CARTA}
+              alt=""
+              aria-hidden="true"
+            />
+          </div>
+        </div>
         <p id="textoCarta" class="textoCarta">
           {entrada.textoCarta}
         </p>

@@ -1,6 +1,7 @@
-// Draws the Android launcher icons and the launch splash picture from the app
-// icon (its 512 px store version, so no density is scaled up), for every screen density. The outputs are committed; running it again
-// gives the same files.
+// Draws the Android launcher icons from the app icon (its 512 px store version,
+// so no density is scaled up), for every screen density; the launch splash
+// pictures come from scripts/splash-android.mjs. The outputs are committed;
+// running it again gives the same files.
 //
 // - ic_launcher / ic_launcher_round: the square and round icons of launchers
 //   without adaptive icons (48 dp).
@@ -8,7 +9,6 @@
 //   logo fills the 72 dp that launchers show of the 108 dp layer, so each mask
 //   shape crops only the logo's plain corners, never its moon and heart; the
 //   colour, taken from the logo's corners, fills what parallax reveals.
-// - splash: the logo at 96 dp, centred on black under the splash spinner.
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,7 +19,6 @@ const DENSIDADES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const ICONO_DP = 48;
 const CAPA_DP = 108;
 const VISIBLE_DP = 72;
-const SPLASH_DP = 96;
 
 const png = (imagen) => imagen.png({ compressionLevel: 9, adaptiveFiltering: false }).toBuffer();
 const logo = (lado) => sharp(ORIGEN).resize(lado, lado, { kernel: 'lanczos3' });
@@ -40,7 +39,6 @@ for (const [densidad, escala] of Object.entries(DENSIDADES)) {
   const icono = Math.round(ICONO_DP * escala);
   const capa = Math.round(CAPA_DP * escala);
   const visible = Math.round(VISIBLE_DP * escala);
-  const splash = Math.round(SPLASH_DP * escala);
   const carpeta = `mipmap-${densidad}`;
 
   escribir(`${carpeta}/ic_launcher.png`, await png(logo(icono)));
@@ -58,8 +56,6 @@ for (const [densidad, escala] of Object.entries(DENSIDADES)) {
     create: { width: capa, height: capa, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
   }).composite([{ input: await png(logo(visible)), left: margen, top: margen }]);
   escribir(`${carpeta}/ic_launcher_foreground.png`, await png(frente));
-
-  escribir(`drawable-${densidad}/splash.png`, await png(logo(splash)));
 }
 
 escribir(
@@ -71,4 +67,4 @@ escribir(
 </resources>
 `,
 );
-console.log('Android icons and splash picture written under', RES);
+console.log('Android icons written under', RES);

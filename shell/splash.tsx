@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useApp } from './contexto';
-import './splash.css';
+// The look lives in the launcher's stylesheet (plataforma/web/lanzador.css),
+// which the page loads first: the launcher's layer is drawn as this very screen.
 
 /** How long the splash stays, counted from the end of its own loading, picture included. */
 export const DURACION_SPLASH_MS = 5000;

@@ -228,6 +228,8 @@ test.describe('the result screen', () => {
       const texto = page.locator('#textoCarta');
       await expect(texto).toHaveText(textosTarot[posicion]!);
       await expect(page.locator('#nombreCarta')).toHaveText(inversa ? / \(inversa\)$/ : /^[^(]+$/);
+      // Measured once the card has turned to its face (the reveal runs in real time).
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
       const panel = (await page.locator('#cuerpoCartas').boundingBox())!;
       const imagen = (await page.locator('#carta').boundingBox())!;
@@ -238,8 +240,9 @@ test.describe('the result screen', () => {
       const giro = await page.locator('#carta').evaluate((e) => getComputedStyle(e).transform);
       if (inversa) expect(giro).toMatch(/^matrix\(-1, .*, -1, 0, 0\)$/);
       else expect(giro).toBe('none');
-      // Nearly as wide as the screen, centred; the picture at its side, under half its width.
-      expect(panel.width / tamano.width).toBeGreaterThan(0.85);
+      // Centred; nearly as wide as the screen upright, and sideways as wide as a readable
+      // measure of its text allows; the picture at its side, under half its width.
+      expect(panel.width / tamano.width).toBeGreaterThan(apaisado ? 0.55 : 0.85);
       expect(Math.abs(panel.x + panel.width / 2 - tamano.width / 2)).toBeLessThan(2);
       expect(imagen.width / panel.width).toBeLessThan(apaisado ? 0.35 : 0.5);
       const derecha = tamano.width >= (apaisado ? 400 : 300);

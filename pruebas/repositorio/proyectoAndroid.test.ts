@@ -83,18 +83,41 @@ describe('the Android project', () => {
     expect(a(actividad, 'theme')).toBe('@style/AppTheme.NoActionBarLaunch');
   });
 
+  const medidas = (ruta: string) => {
+    const png = readFileSync(join(PRINCIPAL, 'res', ruta));
+    return [png.readUInt32BE(16), png.readUInt32BE(20)]; // PNG width and height
+  };
+
   it.each([
     ['mdpi', 1],
     ['hdpi', 1.5],
     ['xhdpi', 2],
     ['xxhdpi', 3],
     ['xxxhdpi', 4],
-  ])('has the launcher icons and the splash picture at %s', (densidad, escala) => {
-    const lado = (ruta: string) => readFileSync(join(PRINCIPAL, 'res', ruta)).readUInt32BE(16); // PNG width
-    expect(lado(`mipmap-${densidad}/ic_launcher.png`)).toBe(48 * escala);
-    expect(lado(`mipmap-${densidad}/ic_launcher_round.png`)).toBe(48 * escala);
-    expect(lado(`mipmap-${densidad}/ic_launcher_foreground.png`)).toBe(108 * escala);
-    expect(lado(`drawable-${densidad}/splash.png`)).toBe(96 * escala);
+  ])('has the launcher icons and the upright and turned splash pictures at %s', (densidad, escala) => {
+    expect(medidas(`mipmap-${densidad}/ic_launcher.png`)[0]).toBe(48 * escala);
+    expect(medidas(`mipmap-${densidad}/ic_launcher_round.png`)[0]).toBe(48 * escala);
+    expect(medidas(`mipmap-${densidad}/ic_launcher_foreground.png`)[0]).toBe(108 * escala);
+    // The welcome screen drawn for a phone's web view, about 360 x 720 dp.
+    expect(medidas(`drawable-port-${densidad}/splash.png`)).toEqual([360 * escala, 720 * escala]);
+    expect(medidas(`drawable-land-${densidad}/splash.png`)).toEqual([720 * escala, 360 * escala]);
+    // A picture without orientation would win over nothing and only hide a missing one.
+    expect(existsSync(join(PRINCIPAL, 'res', `drawable-${densidad}/splash.png`))).toBe(false);
+  });
+
+  it('fills the screen with the welcome screen while the app starts, on tablets too, and colours the system splash like it', () => {
+    expect(config.plugins?.SplashScreen?.androidScaleType).toBe('CENTER_CROP');
+    for (const densidad of ['mdpi', 'hdpi', 'xhdpi']) {
+      const escala = { mdpi: 1, hdpi: 1.5, xhdpi: 2 }[densidad]!;
+      expect(medidas(`drawable-sw600dp-port-${densidad}/splash.png`)).toEqual([800 * escala, 1200 * escala]);
+      expect(medidas(`drawable-sw600dp-land-${densidad}/splash.png`)).toEqual([1200 * escala, 800 * escala]);
+    }
+    const colores = [...xml('app/src/main/res/values/colores_splash.xml').getElementsByTagName('color')];
+    expect(colores.find((c) => c.getAttribute('name') === 'fondo_bienvenida')?.textContent).toMatch(/^#[0-9A-F]{6}$/);
+    const sistema = xml('app/src/main/res/values-v31/styles.xml').querySelector('style[name="AppTheme.NoActionBarLaunch"]');
+    expect(sistema?.querySelector('item[name="android:windowSplashScreenBackground"]')?.textContent).toBe('@color/fondo_bienvenida');
+    const ventana = xml('app/src/main/res/drawable/fondo_lanzamiento.xml');
+    expect(ventana.querySelector('bitmap')?.getAttribute('android:src')).toBe('@drawable/splash');
   });
 
   it('keeps nothing to back up, allows no cleartext and no content access', () => {
