@@ -167,9 +167,17 @@ test.describe('the pick screens at every size', () => {
       );
       expect(new Set(estilos).size).toBe(1);
       expect(estilos[0]).toMatch(/ lowercase$/);
-      // From 360 px in portrait, and in landscape, every entry fits on one line.
-      if (apaisado || tamano.width >= 360) {
-        for (const entrada of await entradas.all()) expect(await lineasDe(entrada), await entrada.textContent() ?? '').toHaveLength(1);
+      // Never smaller than reads comfortably; then every entry fits on one line
+      // from the first width step on, but for the longest, which needs a panel
+      // of 170 px (from about 430 px wide in portrait) and wraps in two below.
+      expect(parseFloat(estilos[0]!)).toBeGreaterThanOrEqual(12);
+      const anchoPanel = (await page.locator('#menu').boundingBox())!.width;
+      if (apaisado || tamano.width >= 300) {
+        for (const entrada of await entradas.all()) {
+          const texto = (await entrada.textContent()) ?? '';
+          const larga = texto === 'Políticas de privacidad';
+          expect((await lineasDe(entrada)).length, texto).toBe(larga && anchoPanel < 170 ? 2 : 1);
+        }
       }
     });
   }
