@@ -9,7 +9,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Estudio Vela Nocturna crea aplicaciones gratuitas, y Orvanela es una de ellas. Estudio Vela Nocturna la ofrece sin coste alguno, para que la uses tal como se ofrece.',
+      'Estudio Vela Nocturna crea aplicaciones gratuitas, y Orvanela es una de ellas. Estudio Vela Nocturna la pone a tu disposición sin coste alguno y tal cual es.',
     ],
   },
   {
@@ -21,13 +21,13 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Al usar Orvanela aceptas lo que dice esta política. Nosotros no recogemos, no guardamos y no compartimos ningún dato tuyo. Lo que reúna el servicio de publicidad sirve para mostrar y medir los anuncios que mantienen gratuita la aplicación, y solo se usa y se comparte como se describe aquí y en la política de privacidad de Google.',
+      'Al usar Orvanela aceptas lo que dice esta política. Nosotros no recogemos, no guardamos y no compartimos ningún dato tuyo. Los datos que reúna el servicio de publicidad los trata Google para mostrar y medir los anuncios que mantienen gratuita la aplicación, según su política de privacidad; a nosotros solo nos llegan cifras globales, como cuántos anuncios se han mostrado.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Las palabras de esta política tienen el mismo sentido que en nuestras condiciones de uso, salvo que aquí se indique otra cosa.',
+      'Los términos de esta política significan lo mismo que en nuestras condiciones de uso, salvo que aquí se indique otra cosa.',
     ],
   },
 
@@ -35,7 +35,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Orvanela no te pide ningún dato personal: no hay registro ni cuenta, y las cartas que eliges no se guardan en ningún sitio y se olvidan en cuanto sales de la lectura. A nosotros no nos llega nada de eso. La aplicación sí usa un servicio externo, el de publicidad de Google (AdMob), que puede recoger el identificador de publicidad de tu dispositivo, tu dirección IP y datos sobre cómo usas la aplicación y los anuncios, datos con los que se te podría identificar. Si estás en el Espacio Económico Europeo, el Reino Unido o Suiza, este servicio te pide tu consentimiento con un formulario antes de cargar los anuncios.',
+      'Orvanela no te pide ningún dato personal: no hay registro ni cuenta, y las cartas que eliges no se guardan en ningún sitio y se olvidan en cuanto sales de la lectura. A nosotros no nos llega nada de eso. La aplicación sí usa servicios externos de Google, entre ellos el de publicidad (AdMob), que puede recoger el identificador de publicidad de tu dispositivo, tu dirección IP y datos sobre cómo usas la aplicación y los anuncios, datos con los que se te podría identificar. Si estás en el Espacio Económico Europeo, el Reino Unido o Suiza, este servicio te pide tu consentimiento con un formulario antes de cargar los anuncios.',
     ],
   },
   {
@@ -61,19 +61,19 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Las cookies son pequeños archivos de datos que suelen servir como identificadores anónimos únicos. Los sitios web que visitas las envían a tu navegador, que las guarda en la memoria del dispositivo.',
+      'Las cookies son pequeños archivos que un sitio web guarda en tu navegador para reconocerlo en visitas posteriores.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Orvanela no usa cookies. El servicio de publicidad, en cambio, puede usar cookies o identificadores parecidos, como el identificador de publicidad, para mostrar y medir anuncios. En el Espacio Económico Europeo, el Reino Unido y Suiza decides tú si los aceptas o no, en el formulario de consentimiento que se muestra al abrir la aplicación cuando hace falta. Si los rechazas, las lecturas funcionan igual: lo único que cambia es la publicidad, que será menos personalizada o, alguna vez, no llegará a mostrarse.',
+      'Orvanela no usa cookies. El servicio de publicidad, en cambio, puede usar cookies o identificadores parecidos, como el identificador de publicidad, para mostrar y medir anuncios. En el Espacio Económico Europeo, el Reino Unido y Suiza decides tú si los aceptas o no, en el formulario de consentimiento que aparece al abrir la aplicación la primera vez, cuando la ley lo exige. Si los rechazas, las lecturas funcionan igual: lo único que cambia es la publicidad, que será menos personalizada o, alguna vez, no llegará a mostrarse.',
     ],
   },
   {
     tipo: 'parrafo',
     partes: [
-      'Puedes cambiar de opinión siempre que quieras. Si debajo de esta política aparece la línea «Opciones de privacidad de los anuncios», tócala para volver a abrir el formulario y cambiar o retirar tu consentimiento. Si no aparece, suele ser porque donde estás no se pide ese consentimiento. En cualquier caso, puedes restablecer o eliminar el identificador de publicidad desde los ajustes del teléfono: abre Ajustes, entra en Google y después en Anuncios.',
+      'Puedes cambiar de opinión siempre que quieras. Si debajo de esta política aparece la línea «Opciones de privacidad de los anuncios», tócala para volver a abrir el formulario y cambiar o retirar tu consentimiento; también puedes borrar los datos de la aplicación en los ajustes del teléfono, y te lo volverá a preguntar al abrirla. Si la línea no aparece, es que donde estás no se pide ese consentimiento. En cualquier caso, puedes restablecer o eliminar el identificador de publicidad desde los ajustes del teléfono: abre Ajustes y, según el teléfono, entra en Google o en Privacidad y busca «Anuncios».',
     ],
   },
 
@@ -85,11 +85,11 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'lista',
     lineas: [
-      '* Para distribuir la aplicación y sus actualizaciones;',
-      '* Para mostrar los anuncios que la financian;',
-      '* Para pedirte el consentimiento sobre esos anuncios donde la ley lo exige;',
-      '* Para saber, con cifras de conjunto que no identifican a nadie, cuántos anuncios se muestran.',
-      '* Estas empresas solo tratan los datos que necesitan para esas tareas, conforme a sus propias políticas de privacidad, y se comprometen en ellas a no revelarlos ni usarlos con fines distintos de los que allí describen.',
+      '* para distribuir la aplicación y sus actualizaciones;',
+      '* para mostrar los anuncios que la financian;',
+      '* para pedirte el consentimiento sobre esos anuncios donde la ley lo exige;',
+      '* para saber, con cifras globales que no identifican a nadie, cuántos anuncios se muestran.',
+      '* Estas empresas solo tratan los datos que necesitan para esas tareas, conforme a sus propias políticas de privacidad, y se comprometen en ellas a no cederlos a terceros ni usarlos con fines distintos de los que allí describen.',
     ],
   },
 
@@ -97,7 +97,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Como no tenemos datos tuyos, no hay nada nuestro que pueda perderse o filtrarse. Aun así, cuidamos la seguridad de la aplicación con medios comercialmente aceptables: no te pide ningún permiso, no tiene servidor propio y el servicio de publicidad se comunica con Google por conexiones cifradas. Ten en cuenta, de todos modos, que ningún método de transmisión por internet ni de almacenamiento electrónico es completamente seguro.',
+      'Como no tenemos datos tuyos, no hay nada nuestro que pueda perderse o filtrarse. Aun así, cuidamos la seguridad de la aplicación con los medios razonables habituales en el sector: no te pide ningún permiso especial, no tiene servidor propio y el servicio de publicidad se comunica con Google por conexiones cifradas. Ten en cuenta, de todos modos, que ningún método de transmisión por internet ni de almacenamiento electrónico es completamente seguro.',
     ],
   },
 
@@ -105,7 +105,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Esta política contiene enlaces a otros sitios, que se abren en el navegador del teléfono, fuera de la aplicación. Esos sitios no los gestionamos nosotros y no respondemos de su contenido ni de sus prácticas, así que te recomendamos que leas su propia política de privacidad.',
+      'Esta política contiene enlaces a otros sitios, que se abren en el navegador del teléfono, fuera de la aplicación. Salvo nuestro blog, esos sitios no los gestionamos nosotros y no respondemos de su contenido ni de sus prácticas, así que te recomendamos que leas su propia política de privacidad.',
     ],
   },
 
@@ -113,7 +113,7 @@ const politica: readonly bloquePolitica[] = [
   {
     tipo: 'parrafo',
     partes: [
-      'Orvanela no está pensada para menores de 13 años. No recogemos datos de nadie, tampoco de ellos; si aun así supiéramos que un menor de 13 años nos ha hecho llegar información personal, por ejemplo al escribirnos, la borraríamos de inmediato. Si eres padre, madre o tutor y crees que ha ocurrido, ponte en contacto con nosotros para que podamos hacerlo.',
+      'Orvanela no está pensada para menores de 13 años. No recogemos datos de nadie, tampoco de ellos; si aun así supiéramos que un menor de 13 años nos ha hecho llegar información personal, por ejemplo al escribirnos, la borraríamos de inmediato. Si eres padre, madre o tutor y crees que ha ocurrido, ponte en contacto con nosotros para que podamos borrarla.',
     ],
   },
 
