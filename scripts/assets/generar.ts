@@ -144,7 +144,7 @@ export async function main(filtro: readonly string[]): Promise<void> {
   const imagenes: [string, Promise<Buffer>][] = [
     ...dibujosApp().map(({ ruta, svg, grano }): [string, Promise<Buffer>] => [
       ruta,
-      ruta.endsWith('.jpg') ? jpg(svg, grano) : png(svg, ruta !== 'imagenes/logo-180.png', ruta === 'imagenes/imagen-intro.png'),
+      ruta.endsWith('.jpg') ? jpg(svg, grano) : png(svg, ruta !== 'imagenes/logo-180.png', ruta === 'imagenes/imagen-intro.png' || ruta === 'imagenes/logo-180.png'),
     ]),
     [
       'imagenes/imagen-amor.jpg',
