@@ -20,9 +20,15 @@ const ICONO_DP = 48;
 const CAPA_DP = 108;
 const VISIBLE_DP = 72;
 
+/** @param {import('sharp').Sharp} imagen */
 const png = (imagen) => imagen.png({ compressionLevel: 9, adaptiveFiltering: false }).toBuffer();
+/** @param {number} lado */
 const logo = (lado) => sharp(ORIGEN).resize(lado, lado, { kernel: 'lanczos3' });
 
+/**
+ * @param {string} ruta
+ * @param {Buffer | string} datos
+ */
 function escribir(ruta, datos) {
   mkdirSync(join(RES, ruta, '..'), { recursive: true });
   writeFileSync(join(RES, ruta), datos);
@@ -31,7 +37,7 @@ function escribir(ruta, datos) {
 async function colorDeEsquinas() {
   const { data, info } = await sharp(ORIGEN).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const esquinas = [0, info.width - 1, (info.height - 1) * info.width, info.height * info.width - 1];
-  const canal = (c) => Math.round(esquinas.reduce((suma, p) => suma + data[p * info.channels + c], 0) / esquinas.length);
+  const canal = (/** @type {number} */ c) => Math.round(esquinas.reduce((suma, p) => suma + data[p * info.channels + c], 0) / esquinas.length);
   return '#' + [0, 1, 2].map((c) => canal(c).toString(16).padStart(2, '0').toUpperCase()).join('');
 }
 

@@ -9,13 +9,14 @@ const PRESUPUESTO_JS_INICIO = 15 * 1024;
 const PRESUPUESTO_CSS = 5 * 1024;
 const CARPETAS_RECURSOS = ['barajas', 'imagenes', 'fuente'];
 
+/** @type {(carpeta: string) => string[]} */
 const archivos = (carpeta) =>
   readdirSync(carpeta).flatMap((nombre) => {
     const ruta = join(carpeta, nombre);
     return statSync(ruta).isDirectory() ? archivos(ruta) : [ruta];
   });
-const kb = (bytes) => `${(bytes / 1024).toFixed(2)} KB`;
-const gzip = (ruta) => gzipSync(readFileSync(ruta), { level: 9 }).length;
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(2)} KB`;
+const gzip = (/** @type {string} */ ruta) => gzipSync(readFileSync(ruta), { level: 9 }).length;
 
 // What the page loads before the app runs: its module scripts, their preloads and styles.
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');

@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { preview } from 'vite';
 
 const RES = 'android/app/src/main/res';
+/** @type {Record<string, number>} */
 const DENSIDADES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 /**
  * The web view's area in dp, bars excluded, that each picture is drawn for:
@@ -33,12 +34,23 @@ function buscarChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/**
+ * @param {string} ruta
+ * @param {Buffer | string} datos
+ */
 function escribir(ruta, datos) {
   mkdirSync(join(RES, ruta, '..'), { recursive: true });
   writeFileSync(join(RES, ruta), datos);
 }
 
-/** The welcome screen alone: the launcher's layer (with its spinner) taken away. */
+/**
+ * The welcome screen alone: the launcher's layer (with its spinner) taken away.
+ * @param {import('@playwright/test').Browser} navegador
+ * @param {string} direccion
+ * @param {number} ancho
+ * @param {number} alto
+ * @param {number} escala
+ */
 async function captura(navegador, direccion, ancho, alto, escala) {
   const contexto = await navegador.newContext({
     viewport: { width: ancho, height: alto },
@@ -59,13 +71,16 @@ async function captura(navegador, direccion, ancho, alto, escala) {
 }
 
 const servidor = await preview({ preview: { port: 4299, strictPort: false, host: '127.0.0.1' }, logLevel: 'silent' });
-const direccion = servidor.resolvedUrls.local[0];
+const direccion = servidor.resolvedUrls?.local[0];
+if (!direccion) throw new Error('The preview server gave no local address.');
 const navegador = await chromium.launch({ executablePath: buscarChromium() });
 try {
   for (const { carpeta, ancho, alto, densidades } of FORMATOS) {
     for (const densidad of densidades) {
       const escala = DENSIDADES[densidad];
-      for (const [orientacion, w, h] of [['port', ancho, alto], ['land', alto, ancho]]) {
+      /** @type {[string, number, number][]} */
+      const orientaciones = [['port', ancho, alto], ['land', alto, ancho]];
+      for (const [orientacion, w, h] of orientaciones) {
         const png = await captura(navegador, direccion, w, h, escala);
         const datos = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: false, palette: true, quality: 90, dither: 0.6 }).toBuffer();
         escribir(`drawable-${carpeta}${orientacion}-${densidad}/splash.png`, datos);

@@ -31,8 +31,9 @@
   }
 
   document.addEventListener('DOMContentLoaded', function () {
-    var splash = document.getElementById('lanzador');
-    if (!splash) return;
+    var hallado = document.getElementById('lanzador');
+    if (!hallado) return;
+    var splash = hallado;
     var duracion = Number(splash.getAttribute('data-duracion-ms'));
     var tiempoMaximo = Number(splash.getAttribute('data-tiempo-maximo-ms'));
 
