@@ -69,4 +69,18 @@ describe('choosing the platform', () => {
     expect(() => plataforma.navegador.abrir('https://policies.google.com/privacy', { destino: 'navegadorExterno', barraDireccion: true })).not.toThrow();
     await asentar();
   });
+
+  it.each([true, false])('a native chunk that fails to load leaves no rejection unhandled, before any call (ads %s)', async (anunciosActivados) => {
+    const sueltas: unknown[] = [];
+    const anotar = (motivo: unknown) => sueltas.push(motivo);
+    process.on('unhandledRejection', anotar);
+    try {
+      elegirPlataforma({ esNativa: true, anunciosActivados, cargarNativa: () => Promise.reject(new Error('chunk')) });
+      await asentar();
+      await asentar();
+    } finally {
+      process.off('unhandledRejection', anotar);
+    }
+    expect(sueltas).toEqual([]);
+  });
 });
