@@ -10,7 +10,7 @@ import './informacion.css';
 export class ResguardoPantalla extends Component<{ children: ComponentChildren }, { fallida: boolean }> {
   override state = { fallida: false };
 
-  static getDerivedStateFromError(): { fallida: boolean } {
+  static override getDerivedStateFromError(): { fallida: boolean } {
     return { fallida: true };
   }
 

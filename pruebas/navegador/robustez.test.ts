@@ -6,10 +6,10 @@ test.describe('a screen that fails while it is built', () => {
     // The planted fault: the random source throws, but only once the result is drawn.
     await page.addInitScript(() => {
       const original = crypto.getRandomValues.bind(crypto);
-      crypto.getRandomValues = <T extends ArrayBufferView | null>(destino: T): T => {
+      crypto.getRandomValues = ((destino: Uint32Array<ArrayBuffer>) => {
         if ((window as unknown as { azarRoto?: boolean }).azarRoto) throw new Error('azar roto');
         return original(destino);
-      };
+      }) as typeof crypto.getRandomValues;
     });
     await irAPantalla(page, 'lecturaLunarSeleccion');
     await elegirCartas(page, 1);
