@@ -1,5 +1,6 @@
 import { Fragment, type ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { apartarCubiertos } from './bajoPanel';
 import { useApp } from './contexto';
 import { entradasMenu, siguienteMarca, type marcaMenu } from './entradasMenu';
 import './marco.css';
@@ -10,6 +11,8 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
   const [marca, setMarca] = useState<marcaMenu>('sinFijar');
   const abierto = marca === 'mostrado';
   const titulo = useRef<HTMLHeadingElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  const contenido = useRef<HTMLElement>(null);
 
   // A new screen announces itself: focus, lost with the old screen, lands on its
   // title (unless something, such as an advertisement, holds it).
@@ -17,6 +20,12 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
     const activo = document.activeElement;
     if (!activo || activo === document.body) titulo.current?.focus({ preventScroll: true });
   }, []);
+
+  // Controls the open panel all but hides are out of reach until it closes.
+  useLayoutEffect(() => {
+    if (abierto && panel.current && contenido.current) return apartarCubiertos(panel.current, contenido.current);
+    return undefined;
+  }, [abierto]);
 
   function menuMuestraOculta(): void {
     setMarca(siguienteMarca);
@@ -41,7 +50,7 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
         </h1>
       </header>
       <div class="cuerpoPantalla">
-        <nav id="menu" class="menuNavegacion" aria-label="Navegación" hidden={!abierto}>
+        <nav id="menu" ref={panel} class="menuNavegacion" aria-label="Navegación" hidden={!abierto}>
           {entradasMenu.map((entrada, i) => (
             <Fragment key={entrada.destino}>
               {i > 0 && <hr />}
@@ -51,7 +60,7 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
             </Fragment>
           ))}
         </nav>
-        <main class="contenidoPantalla">{props.children}</main>
+        <main class="contenidoPantalla" ref={contenido}>{props.children}</main>
       </div>
     </div>
   );
