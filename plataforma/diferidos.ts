@@ -4,11 +4,29 @@ import type { accionAtras, navegadorExterno, servicioAnuncios } from './tipos';
 // before it arrives are passed on, in order, once it does; if it never does
 // they are dropped, and nothing is reported either way.
 
+/**
+ * The service once it is here, or null if it never comes. The failure is taken
+ * in at once, where the promise is made: a chunk that fails to load before any
+ * call is made would otherwise leave a rejection that nobody handles.
+ */
+function alLlegar<T>(llegada: Promise<T>): (uso: (servicio: T) => unknown) => Promise<void> {
+  const servicio = llegada.then(
+    (s): T | null => s,
+    () => null,
+  );
+  return (uso) =>
+    servicio.then((s) => (s === null ? undefined : uso(s))).then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 export function anunciosDiferidos(llegada: Promise<servicioAnuncios>): servicioAnuncios {
+  const usar = alLlegar(llegada);
   return {
-    preparar: () => llegada.then((servicio) => servicio.preparar()).catch(() => {}),
+    preparar: () => usar((servicio) => servicio.preparar()),
     mostrarInterstitial() {
-      llegada.then((servicio) => servicio.mostrarInterstitial()).catch(() => {});
+      void usar((servicio) => servicio.mostrarInterstitial());
     },
     opcionesPrivacidadRequeridas: () => llegada.then((servicio) => servicio.opcionesPrivacidadRequeridas()).catch(() => false),
     mostrarOpcionesPrivacidad() {
@@ -18,9 +36,10 @@ export function anunciosDiferidos(llegada: Promise<servicioAnuncios>): servicioA
 }
 
 export function navegadorDiferido(llegada: Promise<navegadorExterno>): navegadorExterno {
+  const usar = alLlegar(llegada);
   return {
     abrir(direccion, opciones) {
-      llegada.then((navegador) => navegador.abrir(direccion, opciones)).catch(() => {});
+      void usar((navegador) => navegador.abrir(direccion, opciones));
     },
   };
 }

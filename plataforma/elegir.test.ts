@@ -98,4 +98,18 @@ describe('choosing the platform', () => {
     parar();
     expect(registro).toEqual(['escuchar', 'parar']);
   });
+
+  it.each([true, false])('a native chunk that fails to load leaves no rejection unhandled, before any call (ads %s)', async (anunciosActivados) => {
+    const sueltas: unknown[] = [];
+    const anotar = (motivo: unknown) => sueltas.push(motivo);
+    process.on('unhandledRejection', anotar);
+    try {
+      elegirPlataforma({ esNativa: true, anunciosActivados, cargarNativa: () => Promise.reject(new Error('chunk')) });
+      await asentar();
+      await asentar();
+    } finally {
+      process.off('unhandledRejection', anotar);
+    }
+    expect(sueltas).toEqual([]);
+  });
 });

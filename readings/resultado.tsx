@@ -38,7 +38,8 @@ export function PantallaResultado(props: propsResultado) {
               src={`${baraja.carpeta}/${entrada.imagen}`}
               width={ANCHO_CARTA}
               height={ALTO_CARTA}
-              alt={entrada.nombreCarta}
+              // The heading just above names the card (and its turn): read once, not twice.
+              alt=""
             />
             <img
               class="dorsoCarta"

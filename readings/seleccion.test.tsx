@@ -192,3 +192,28 @@ describe('the end of a reading', () => {
     await waitFor(() => expect(document.getElementById('nombreCarta')?.textContent).toBe('El carro (inversa)'));
   });
 });
+
+describe('the pick screen for screen readers', () => {
+  it.each([
+    ['lecturaAmor', [0, 1, 2], '3 de 10 cartas elegidas'],
+    ['lecturaAmor', [0, 1, 1], '1 de 10 cartas elegidas'],
+    ['lecturaLunar', [4], '1 de 1 carta elegida'],
+    ['lecturaLunarSeleccion', [0, 0], '0 de 1 carta elegida'],
+  ] as const)('on %s announces the count politely after each pick (%j): %s', (pantalla, toques, leido) => {
+    montarApp(pantalla);
+    const estado = screen.getByRole('status');
+    expect(estado.textContent).toBe('');
+    tocar(...toques);
+    expect(estado.textContent).toBe(leido);
+  });
+
+  it.each(['Enter', ' ', 'click'])('gives focus back to the continue button when the focused warning is hidden (%j)', (tecla) => {
+    montarApp('lecturaAmor');
+    enviar();
+    aviso().focus();
+    if (tecla === 'click') fireEvent.click(aviso());
+    else fireEvent.keyDown(aviso(), { key: tecla });
+    expect(aviso().hidden).toBe(true);
+    expect(document.activeElement).toBe(document.getElementById('enviar'));
+  });
+});

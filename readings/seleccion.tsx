@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useApp, useRetenerAtras } from '../shell/contexto';
 import { ALTO_CARTA, ANCHO_CARTA } from './barajas';
 import { cuentaExacta, type disposicionCartas, type pasoSeleccion } from './lectura';
@@ -29,6 +29,10 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
   // The marks are the one source of truth; each card's picture follows its mark.
   const [marcas, setMarcas] = useState<readonly boolean[]>(() => Array<boolean>(paso.numeroCartas).fill(false));
   const [avisoVisible, setAvisoVisible] = useState(false);
+  /** Set by the first toggle, so the count is announced only once the user picks. */
+  const [tocada, setTocada] = useState(false);
+  const botonEnviar = useRef<HTMLButtonElement>(null);
+  const avisoRef = useRef<HTMLDivElement>(null);
   const { carpeta, reverso, reversoSeleccion } = paso.baraja;
 
   useEffect(() => {
@@ -41,11 +45,19 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
 
   function seleccionCarta(indice: number): void {
     setMarcas((actuales) => actuales.map((m, i) => (i === indice ? !m : m)));
+    setTocada(true);
   }
   const mostrar = () => setAvisoVisible(true);
-  const ocultar = () => setAvisoVisible(false);
+  // Hiding the warning while it holds focus would drop focus to the page:
+  // it goes back to the button whose press raised the warning.
+  const ocultar = (aviso: HTMLElement | null) => {
+    if (aviso && aviso.ownerDocument.activeElement === aviso) botonEnviar.current?.focus({ preventScroll: true });
+    setAvisoVisible(false);
+  };
+  const elegidas = marcas.filter(Boolean).length;
+  const cuentaLeida = `${elegidas} de ${paso.cartasRequeridas} ${paso.cartasRequeridas === 1 ? 'carta elegida' : 'cartas elegidas'}`;
   // Back hides a shown warning before it leaves the screen.
-  useRetenerAtras('aviso', avisoVisible, ocultar);
+  useRetenerAtras('aviso', avisoVisible, () => ocultar(avisoRef.current));
 
   function limiteCartas(): boolean {
     if (cuentaExacta(marcas, paso.cartasRequeridas)) return true;
@@ -111,27 +123,32 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
               ))
             : marcas.map((_, i) => carta(i))}
           <div class="filaEnviar">
-            <button type="button" id="enviar" class="enviar" onClick={enviar}>
+            <button type="button" id="enviar" class="enviar" ref={botonEnviar} onClick={enviar}>
               {paso.textoEnviar}
             </button>
           </div>
         </div>
         <div
           id="aviso"
+          ref={avisoRef}
           class="aviso"
           role="alert"
           tabIndex={0}
           hidden={!avisoVisible}
-          onClick={ocultar}
+          onClick={(e) => ocultar(e.currentTarget)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault();
-              ocultar();
+              ocultar(e.currentTarget);
             }
           }}
         >
           {paso.textoAviso}
         </div>
+        {/* Read out politely after each pick; never seen. */}
+        <p class="soloLectores" role="status">
+          {tocada ? cuentaLeida : ''}
+        </p>
       </div>
     </>
   );

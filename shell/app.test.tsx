@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { App } from './app';
+import { crearPlataformaFalsa } from '../plataforma/falsa';
 import { politica } from '../content';
 import { montarApp, tituloActual } from '../pruebas/montar';
 
@@ -34,5 +36,22 @@ describe('navigation', () => {
     await waitFor(() => expect(document.querySelectorAll('.tituloPolitica').length).toBeGreaterThan(0));
     expect(screen.queryByRole('alert')).toBeNull();
     obtener.mockRestore();
+  });
+
+  it('keeps the frame and offers the way home when a screen throws while it is built', async () => {
+    const plataforma = {
+      ...crearPlataformaFalsa(),
+      aleatorio: () => {
+        throw new Error('azar roto');
+      },
+    };
+    render(<App plataforma={plataforma} inicial="lecturaLunarResultado" />);
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Esta pantalla no se ha podido mostrar.'));
+    expect(tituloActual()).toBe('Lectura lunar');
+    expect(document.getElementById('lineasMenu')).not.toBeNull();
+    expect(document.getElementById('cuerpoCartas')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Volver al inicio' }));
+    expect(document.getElementById('contenidosApp')).not.toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

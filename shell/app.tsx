@@ -6,6 +6,7 @@ import { Marco } from './marco';
 import { pantallas } from './pantallas';
 import { CargaFallida } from './cargaFallida';
 import { useAccionAtras } from './atras';
+import { ResguardoPantalla } from './resguardoPantalla';
 
 /** What the app shows: a screen with the props its loader gave, or the notice that loading failed. */
 type contenidoVista = { readonly listo: true; readonly props: object } | { readonly listo: false };
@@ -87,6 +88,10 @@ export function App(props: { plataforma: plataforma; inicial?: idPantalla }) {
 
 function Pantalla({ vista }: { vista: vistaActual }) {
   const { titulo, vista: Vista } = pantallas[vista.id];
-  const cuerpo = vista.contenido.listo ? <Vista {...vista.contenido.props} /> : <CargaFallida pantalla={vista.id} />;
+  const cuerpo = (
+    <ResguardoPantalla>
+      {vista.contenido.listo ? <Vista {...vista.contenido.props} /> : <CargaFallida pantalla={vista.id} />}
+    </ResguardoPantalla>
+  );
   return titulo === null ? cuerpo : <Marco titulo={titulo}>{cuerpo}</Marco>;
 }

@@ -1,5 +1,6 @@
 import { Fragment, type ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { apartarCubiertos } from './bajoPanel';
 import { useApp, useRetenerAtras } from './contexto';
 import { entradasMenu, siguienteMarca, type marcaMenu } from './entradasMenu';
 import './marco.css';
@@ -12,6 +13,8 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
   const titulo = useRef<HTMLHeadingElement>(null);
   // Back closes the open panel before anything else.
   useRetenerAtras('panel', abierto, () => setMarca('oculto'));
+  const panel = useRef<HTMLElement>(null);
+  const contenido = useRef<HTMLElement>(null);
 
   // A new screen announces itself: focus, lost with the old screen, lands on its
   // title (unless something, such as an advertisement, holds it).
@@ -19,6 +22,12 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
     const activo = document.activeElement;
     if (!activo || activo === document.body) titulo.current?.focus({ preventScroll: true });
   }, []);
+
+  // Controls the open panel all but hides are out of reach until it closes.
+  useLayoutEffect(() => {
+    if (abierto && panel.current && contenido.current) return apartarCubiertos(panel.current, contenido.current);
+    return undefined;
+  }, [abierto]);
 
   function menuMuestraOculta(): void {
     setMarca(siguienteMarca);
@@ -43,7 +52,7 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
         </h1>
       </header>
       <div class="cuerpoPantalla">
-        <nav id="menu" class="menuNavegacion" aria-label="Navegación" hidden={!abierto}>
+        <nav id="menu" ref={panel} class="menuNavegacion" aria-label="Navegación" hidden={!abierto}>
           {entradasMenu.map((entrada, i) => (
             <Fragment key={entrada.destino}>
               {i > 0 && <hr />}
@@ -53,7 +62,7 @@ export function Marco(props: { titulo: string; children: ComponentChildren }) {
             </Fragment>
           ))}
         </nav>
-        <main class="contenidoPantalla">{props.children}</main>
+        <main class="contenidoPantalla" ref={contenido}>{props.children}</main>
       </div>
     </div>
   );

@@ -94,9 +94,9 @@ test.describe('the information screens', () => {
     expect(await page.evaluate(() => (window as unknown as { aperturas: unknown[] }).aperturas)).toEqual([]);
     for (const etiqueta of etiquetas) await page.getByRole('link', { name: etiqueta }).tap();
     expect(await page.evaluate(() => (window as unknown as { aperturas: unknown[] }).aperturas)).toEqual([
-      ['https://policies.google.com/privacy', '_blank', 'noopener'],
-      ['https://support.google.com/admob/answer/6128543?hl=en', '_blank', 'noopener'],
-      ['https://velanocturna.example/blog/privacidad', '_blank', 'noopener'],
+      ['https://policies.google.com/privacy', '_blank', 'noopener,noreferrer'],
+      ['https://support.google.com/admob/answer/6128543?hl=en', '_blank', 'noopener,noreferrer'],
+      ['https://velanocturna.example/blog/privacidad', '_blank', 'noopener,noreferrer'],
     ]);
     await expect(page.locator('#textoInicio')).toHaveText('Nuestras Políticas');
   });
