@@ -9,52 +9,51 @@ import type { accionAtras, navegadorExterno, servicioAnuncios } from './tipos';
  * in at once, where the promise is made: a chunk that fails to load before any
  * call is made would otherwise leave a rejection that nobody handles.
  */
-function alLlegar<T>(llegada: Promise<T>): (uso: (servicio: T) => unknown) => Promise<void> {
-  const servicio = llegada.then(
+function alLlegar<T>(llegada: Promise<T>): Promise<T | null> {
+  return llegada.then(
     (s): T | null => s,
     () => null,
   );
-  return (uso) =>
-    servicio.then((s) => (s === null ? undefined : uso(s))).then(
-      () => undefined,
-      () => undefined,
-    );
 }
 
+const nada = (): void => {};
+
 export function anunciosDiferidos(llegada: Promise<servicioAnuncios>): servicioAnuncios {
-  const usar = alLlegar(llegada);
+  const servicio = alLlegar(llegada);
   return {
-    preparar: () => usar((servicio) => servicio.preparar()),
+    preparar: () => servicio.then((s) => s?.preparar()).then(nada, nada),
     mostrarInterstitial() {
-      void usar((servicio) => servicio.mostrarInterstitial());
+      servicio.then((s) => s?.mostrarInterstitial()).catch(nada);
     },
-    opcionesPrivacidadRequeridas: () => llegada.then((servicio) => servicio.opcionesPrivacidadRequeridas()).catch(() => false),
+    opcionesPrivacidadRequeridas: () =>
+      servicio.then((s) => (s ? s.opcionesPrivacidadRequeridas() : false)).catch(() => false),
     mostrarOpcionesPrivacidad() {
-      llegada.then((servicio) => servicio.mostrarOpcionesPrivacidad()).catch(() => {});
+      servicio.then((s) => s?.mostrarOpcionesPrivacidad()).catch(nada);
     },
   };
 }
 
 export function navegadorDiferido(llegada: Promise<navegadorExterno>): navegadorExterno {
-  const usar = alLlegar(llegada);
+  const navegador = alLlegar(llegada);
   return {
     abrir(direccion, opciones) {
-      void usar((navegador) => navegador.abrir(direccion, opciones));
+      navegador.then((n) => n?.abrir(direccion, opciones)).catch(nada);
     },
   };
 }
 
 /** Listening starts once the code arrives; stopping before then means it never starts. */
 export function atrasDiferido(llegada: Promise<accionAtras>): accionAtras {
+  const servicio = alLlegar(llegada);
   return {
     escuchar(manejar) {
       let activa = true;
       let parar: (() => void) | null = null;
-      llegada
+      servicio
         .then((atras) => {
-          if (activa) parar = atras.escuchar(manejar);
+          if (activa && atras) parar = atras.escuchar(manejar);
         })
-        .catch(() => {});
+        .catch(nada);
       return () => {
         activa = false;
         parar?.();
