@@ -9,6 +9,12 @@ import { cargarFuentes } from './fuentes';
 const plataforma = elegirPlataforma();
 const raiz = document.getElementById('app')!;
 
+// Marks the page while the system hides it (a native interstitial over the app,
+// another app in front), so that motion such as the result's reveal waits.
+const marcarOculta = () => document.documentElement.toggleAttribute('data-oculta', document.hidden);
+document.addEventListener('visibilitychange', marcarOculta);
+marcarOculta();
+
 void cargarFuentes().then(() => {
   render(<App plataforma={plataforma} />, raiz);
   document.getElementById('cargando')?.remove();

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'preact';
 import { politica, textosCartas } from '../content';
+import { diferido } from '../content/diferido';
 import type { idPantalla } from './idsPantalla';
+import type { PantallaPoliticas } from './politicas';
 import { PantallaIndex } from './splash';
 import { PantallaInicio } from './inicio';
 import { PantallaNovedades } from './novedades';
-import { PantallaPoliticas } from './politicas';
 import { pasosDe, type lectura } from '../readings/lectura';
 import { lecturaAmor } from '../readings/lecturaAmor';
 import { lecturaLunar } from '../readings/lecturaLunar';
@@ -34,6 +35,22 @@ const despues = <T, P>(contenido: T | Promise<T>, props: (t: T) => P): P | Promi
   contenido instanceof Promise ? contenido.then(props) : props(contenido);
 
 const NOMBRE_APP = 'Orvanela';
+
+/**
+ * A view kept in a chunk of its own, for a screen that few launches reach. The
+ * screen's loader fetches it with the content, so by the time the screen is
+ * built the view is at hand.
+ */
+function vistaDiferida<P extends object>(importar: () => Promise<{ default: ComponentType<P> }>) {
+  const modulo = diferido(importar);
+  const Vista = (props: P) => {
+    const V = modulo.obtener();
+    return V instanceof Promise ? null : <V {...props} />;
+  };
+  return { Vista, cargar: modulo.cargar };
+}
+
+const politicas = vistaDiferida<Parameters<typeof PantallaPoliticas>[0]>(() => import('./politicas').then((m) => ({ default: m.PantallaPoliticas })));
 
 /** The screens of one reading: its pick steps and its result, under the reading's one title. */
 function pantallasDe<L extends lectura>(lectura: L) {
@@ -68,7 +85,7 @@ export const pantallas = {
   novedades: pantalla({ titulo: NOMBRE_APP, vista: PantallaNovedades, cargar: sinContenido }),
   politicas: pantalla({
     titulo: 'Nuestras Políticas',
-    vista: PantallaPoliticas,
-    cargar: () => despues(politica.obtener(), (cuerpo) => ({ cuerpo })),
+    vista: politicas.Vista,
+    cargar: () => Promise.all([politicas.cargar(), politica.obtener()]).then(([, cuerpo]) => ({ cuerpo })),
   }),
 } as const satisfies { readonly [id in idPantalla]: definicionPantalla };

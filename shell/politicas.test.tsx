@@ -72,10 +72,14 @@ describe('the ads privacy options line', () => {
     ['owed, but the build has no ads', { opcionesPrivacidad: true, anuncios: 'ausente' }, false],
   ] as const)('stands after the policy only where it is %s', async (_caso, opciones, visible) => {
     await abrirPoliticas(opciones);
-    await asentar();
-    const linea = screen.queryByRole('button', { name: LINEA });
-    expect(linea !== null).toBe(visible);
-    if (!linea) return;
+    if (!visible) {
+      // As long as the owed line takes to show (see below), and longer.
+      await screen.findByText('o visitanos en nuestro blog');
+      for (let i = 0; i < 3; i++) await asentar();
+      expect(screen.queryByRole('button', { name: LINEA })).toBeNull();
+      return;
+    }
+    const linea = await screen.findByRole('button', { name: LINEA });
     // Last in the policy panel, after the closing section's link.
     expect(document.getElementById('contenidos')!.lastElementChild!.contains(linea)).toBe(true);
     expect(linea.compareDocumentPosition(screen.getByText('o visitanos en nuestro blog')) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();

@@ -399,12 +399,19 @@ export async function explorar(page: Page, opciones: opcionesExploracion): Promi
         await page.setViewportSize({ width: height, height: width });
         return `${height}x${width}`;
       case 'atras': {
+        const documento = () => page.evaluate(() => performance.timeOrigin).catch(() => -1);
+        const antesDocumento = await documento();
         await page.goBack({ timeout: 3000 }).catch(() => null);
+        // Leaving from home is a second step the app takes itself, just after the first.
+        await page.waitForTimeout(50);
+        await page.waitForLoadState('load').catch(() => null);
         if (!page.url().startsWith(origen)) {
           // Back left the app's page: come back to it, as a user would, and start again.
           await page.goto(opciones.direccion);
           return 'left the page, came back';
         }
+        // Back left the app for an earlier visit of the app itself: a fresh start.
+        if ((await documento()) !== antesDocumento) return 'left the page for an earlier visit of the app';
         return 'stayed';
       }
       case 'escape':

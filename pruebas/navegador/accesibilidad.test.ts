@@ -135,6 +135,8 @@ test.describe('screen readers and focus', () => {
   test('picks are announced politely, with nothing seen and nothing moved', async ({ page }) => {
     await irAPantalla(page, 'lecturaAmor');
     const estado = page.getByRole('status');
+    // The screen rises in as it arrives: measure once it has settled.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const antes = await page.locator('#seleccion-cartas').boundingBox();
     await elegirCartas(page, 3);
     await expect(estado).toHaveText('3 de 10 cartas elegidas');

@@ -218,8 +218,20 @@ test.describe('the reveal', () => {
   for (const inversa of [false, true]) {
     test(`an ${inversa ? 'inverted' : 'upright'} card arrives face down, turns to its face, then the text comes, in 400 to 800 ms, once`, async ({ page }) => {
       const p = posicion(barajaTarot, inversa, false);
-      // The screen builds under the advertisement, which stays for now: the reveal is watched as it runs.
+      // The screen builds under the advertisement: the reveal waits, face down, until it is closed.
       await irAlResultado(page, barajaTarot, p, false);
+      const enEspera = await page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => {
+            const objetivo = (a.effect as KeyframeEffect | null)?.target;
+            return objetivo instanceof Element && document.getElementById('cuerpoCartas')!.contains(objetivo);
+          })
+          .map((a) => a.playState),
+      );
+      expect(enEspera.length).toBeGreaterThan(0);
+      expect(new Set(enEspera)).toEqual(new Set(['paused']));
+      await page.getByRole('dialog', { name: /Anuncio/ }).getByRole('button', { name: 'Cerrar' }).tap();
       const revelado = await page.evaluate(() => {
         const panel = document.getElementById('cuerpoCartas')!;
         const animaciones = document.getAnimations().filter((a) => {
@@ -249,7 +261,6 @@ test.describe('the reveal', () => {
       expect(revelado.fuente).toMatch(/^barajas\/barajaTarot\//);
 
       await finRevelado(page);
-      await page.getByRole('dialog', { name: /Anuncio/ }).getByRole('button', { name: 'Cerrar' }).tap();
       // It ends on the face, turned for an inverted entry, with the back out of sight.
       const fin = await page.evaluate(() => {
         const carta = document.getElementById('carta')!;
