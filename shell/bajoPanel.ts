@@ -30,7 +30,7 @@ export function casiCubierto(control: caja, panel: caja): boolean {
  * of are taken out of reach (inert): a finger could not aim at the sliver, and
  * a keyboard would land on something hidden. Controls that lie above the panel
  * (the pick screen's warning) stay as they are. Measured again when the screen
- * turns or its content changes size; answers the function that frees them all.
+ * turns, its content changes size or an arrival animation ends; answers the function that frees them all.
  */
 export function apartarCubiertos(panel: HTMLElement, contenido: HTMLElement): () => void {
   const documento = panel.ownerDocument;
@@ -60,10 +60,13 @@ export function apartarCubiertos(panel: HTMLElement, contenido: HTMLElement): ()
   };
   medir();
   vista?.addEventListener('resize', medir);
+  // A screen that is still rising in when the panel opens settles a moment later.
+  contenido.addEventListener('animationend', medir);
   const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(medir) : null;
   observador?.observe(contenido);
   return () => {
     vista?.removeEventListener('resize', medir);
+    contenido.removeEventListener('animationend', medir);
     observador?.disconnect();
     liberar();
   };

@@ -158,6 +158,9 @@ test.describe('screen readers and focus', () => {
     await abrirInicio(page);
     await elegirEnMenu(page, 'Lectura lunar');
     await page.locator('#lineasMenu').tap();
+    // Measured once the screen has risen in: the panel measures again as it settles.
+    const asentada = () => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await asentada();
     const comprobar = async () => {
       const cartas = await page.locator('#seleccion-cartas .botonCarta').evaluateAll((botones) => {
         const p = document.getElementById('menu')!.getBoundingClientRect();
