@@ -180,6 +180,10 @@ test.describe('screen readers and focus', () => {
     await comprobar();
     const { width, height } = page.viewportSize()!;
     await page.setViewportSize({ width: height, height: width });
+    // The panel measures again on the resize that follows the turn, in the next frame.
+    await expect
+      .poll(() => comprobar().then(() => true, () => false), { timeout: 3000 })
+      .toBe(true);
     const cartas = await comprobar();
     const libre = cartas.findIndex((c) => !c.solapa);
     await page.locator(`#carta${String(libre).padStart(2, '0')}`).tap();

@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, abrirInicio, elegirEnMenu } from './base';
+import { fijarAzar } from './recorridos';
 import { barajaAmor, barajaTarot, type baraja } from '../../readings/barajas';
 import textosTarotPorCarta from '../../content/textosTarot';
 import { cartaAmor } from '../../readings/tablaEntradas';
 
 const carta = (page: Page, i: number) => page.locator(`#carta${String(i).padStart(2, '0')}`);
 const prompt = (page: Page) => page.locator('.textoLectura');
-
-/** Makes the app's random source answer r on every draw. */
-async function fijarAzar(page: Page, r: number): Promise<void> {
-  await page.addInitScript((altos) => {
-    crypto.getRandomValues = <T extends ArrayBufferView | null>(destino: T): T => {
-      if (destino instanceof Uint32Array) destino.set([altos, 0]);
-      return destino;
-    };
-  }, Math.floor(r * 2 ** 21));
-}
 
 /** Taps counted along a road: every one goes through the touch screen. */
 function contador(page: Page) {

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 import { test, expect, abrirInicio, elegirEnMenu, esperarCargaSplash } from './base';
+import { fijarAzar } from './recorridos';
 import { barajaAmor, barajaTarot, type baraja } from '../../readings/barajas';
 import { cartaAmor } from '../../readings/tablaEntradas';
 import textosTarotPorCarta from '../../content/textosTarot';
@@ -102,16 +103,6 @@ test.describe('the launcher splash', () => {
     await expect(page.locator('script[src$="lanzador.js"]')).toHaveAttribute('defer', '');
   });
 });
-
-/** Makes the app's random source answer r on every draw. */
-async function fijarAzar(page: Page, r: number): Promise<void> {
-  await page.addInitScript((altos) => {
-    crypto.getRandomValues = <T extends ArrayBufferView | null>(destino: T): T => {
-      if (destino instanceof Uint32Array) destino.set([altos, 0]);
-      return destino;
-    };
-  }, Math.floor(r * 2 ** 21));
-}
 
 const textos = (mazo: baraja) =>
   cartaAmor(mazo, (mazo.id === 'barajaAmor' ? textosAmorPorCarta : textosTarotPorCarta) as never).map((e) => e.textoCarta);

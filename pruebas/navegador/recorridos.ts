@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, abrirInicio, elegirEnMenu } from './base';
 import type { idPantalla } from '../../shell/idsPantalla';
+import { pasos } from '../../readings/lecturas';
 
-/** Each pick screen: where its reading starts, and how many cards it takes to go on. */
-const camino: Partial<Record<idPantalla, { previa: idPantalla | null; requeridas: number }>> = {
-  lecturaAmor: { previa: null, requeridas: 10 },
-  lecturaAmor2Paso: { previa: 'lecturaAmor', requeridas: 5 },
-  lecturaAmor3Paso: { previa: 'lecturaAmor2Paso', requeridas: 1 },
-  lecturaLunar: { previa: null, requeridas: 1 },
-  lecturaLunar2Paso: { previa: 'lecturaLunar', requeridas: 1 },
-  lecturaLunar3Paso: { previa: 'lecturaLunar2Paso', requeridas: 1 },
-  lecturaLunar4Paso: { previa: 'lecturaLunar3Paso', requeridas: 1 },
-  lecturaLunarSeleccion: { previa: 'lecturaLunar4Paso', requeridas: 1 },
-};
+/** Each pick screen, from the readings' records: the step before it (none for a first step) and its count. */
+const camino: Partial<Record<idPantalla, { previa: idPantalla | null; requeridas: number }>> = Object.fromEntries(
+  Object.values(pasos).map((paso) => [
+    paso.pantalla,
+    {
+      previa: Object.values(pasos).find((otro) => otro.siguientePantalla === paso.pantalla)?.pantalla ?? null,
+      requeridas: paso.cartasRequeridas,
+    },
+  ]),
+);
 
 const entradaDe: Partial<Record<idPantalla, string>> = {
   menu: 'Inicio',
@@ -71,4 +71,14 @@ async function llegarA(page: Page, id: idPantalla): Promise<void> {
   await page.locator('#enviar').tap();
   // Every new pick screen starts with no card picked.
   await expect(page.locator('#seleccion-cartas .botonCarta[aria-pressed="true"]')).toHaveCount(0);
+}
+
+/** Makes the app's random source answer r on every draw. */
+export async function fijarAzar(page: Page, r: number): Promise<void> {
+  await page.addInitScript((altos) => {
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(destino: T): T => {
+      if (destino instanceof Uint32Array) destino.set([altos, 0]);
+      return destino;
+    };
+  }, Math.floor(r * 2 ** 21));
 }

@@ -1,6 +1,6 @@
+import { ARGUMENTOS_CHROMIUM, buscarChromium } from '../chromium';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
 /** A mid-range phone held upright, as the start-up figures are quoted for. */
 export const TELEFONO = {
@@ -14,33 +14,11 @@ export const TELEFONO = {
 /** CPU slowdown applied through the DevTools protocol to every measured page. */
 export const RALENTIZACION_CPU = 4;
 
-function buscarChromium(): string {
-  const ajuste = process.env.CHROMIUM_PATH;
-  if (ajuste) {
-    if (existsSync(ajuste)) return ajuste;
-    throw new Error(`CHROMIUM_PATH apunta a ${ajuste}, que no existe.`);
-  }
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [nombre], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('The benchmark needs Chromium: install it (sudo apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 export function abrirNavegador(): Promise<Browser> {
   return chromium.launch({
     executablePath: buscarChromium(),
     // Quiet on a closed network: no background fetches that would land in the figures.
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: ARGUMENTOS_CHROMIUM,
   });
 }
 
