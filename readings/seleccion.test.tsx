@@ -172,6 +172,25 @@ describe('the interstitial request', () => {
     expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(0);
   });
 
+  // The press goes on a frame later, under the advertisement.
+  it('goes on once however often it is pressed before the screen goes', async () => {
+    const { plataforma } = montarApp('lecturaAmor3Paso');
+    tocar(0);
+    enviar();
+    enviar();
+    expect(plataforma.llamadasAnuncios.mostrarInterstitial).toBe(1);
+    await waitFor(() => expect(textoLectura()).toBe('El resultado de la lectura es:'));
+  });
+
+  it('does not go on once back has left the screen', async () => {
+    const { plataforma } = montarApp('lecturaAmor3Paso');
+    tocar(0);
+    enviar();
+    expect(plataforma.pulsarAtras()).toBe(true);
+    await new Promise((listo) => setTimeout(listo, 200));
+    expect(document.getElementById('contenidosApp')).not.toBeNull();
+  });
+
   it('is never made on the other steps', async () => {
     const { plataforma } = montarApp('lecturaLunar4Paso');
     enviar();

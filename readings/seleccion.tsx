@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useApp, useRetenerAtras } from '../shell/contexto';
 import { ALTO_CARTA, ANCHO_CARTA } from './barajas';
 import { cuentaExacta, type disposicionCartas, type pasoSeleccion } from './lectura';
 import { conCifras } from '../shell/cifras';
 import { retenerImagenes } from './imagenesRetenidas';
+import { trasPintar } from '../shell/trasPintar';
 import './seleccion.css';
 
 /** Moon pictures are drawn at 400 x 400. */
@@ -66,13 +67,33 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
   }
 
   // Handed to the service without waiting; the service never throws, and when absent the request is skipped.
-  function interstitial(): void {
+  // Answers whether an advertisement was asked for.
+  function interstitial(): boolean {
     plataforma.anuncios?.mostrarInterstitial();
+    return Boolean(plataforma.anuncios);
   }
 
+  // A press that goes on under an advertisement leaves a frame later: meanwhile
+  // the screen is on its way out, and it stays put if something else took it away.
+  const saliendo = useRef(false);
+  const montada = useRef(true);
+  useLayoutEffect(
+    () => () => {
+      montada.current = false;
+    },
+    [],
+  );
+
   function enviar(): void {
-    if (paso.pideInterstitial) interstitial();
-    if (limiteCartas()) irA(paso.siguientePantalla);
+    if (saliendo.current) return;
+    const anuncio = paso.pideInterstitial && interstitial();
+    if (!limiteCartas()) return;
+    if (!anuncio) return irA(paso.siguientePantalla);
+    // The advertisement's first frame is drawn before the next screen is built behind it.
+    saliendo.current = true;
+    trasPintar(() => {
+      if (montada.current) irA(paso.siguientePantalla);
+    });
   }
 
   const carta = (i: number, nombre = `Carta ${i + 1}`) => {

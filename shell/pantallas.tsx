@@ -11,6 +11,7 @@ import { lecturaAmor } from '../readings/lecturaAmor';
 import { lecturaLunar } from '../readings/lecturaLunar';
 import { PantallaSeleccion } from '../readings/seleccion';
 import { PantallaResultado } from '../readings/resultado';
+import { trasPintar } from './trasPintar';
 
 /**
  * One screen of the app. A screen that shows loaded content names a loader
@@ -62,8 +63,9 @@ function pantallasDe<L extends lectura>(lectura: L) {
       titulo,
       vista: PantallaSeleccion,
       cargar: () => ({ paso }),
-      // The result draws from the deck's texts: fetched as the reading starts, so they are there by then.
-      precargar: () => void textos.cargar().catch(() => {}),
+      // The result draws from the deck's texts: fetched as the reading starts, so they are there by
+      // then; once the step is drawn, since starting a chunk's fetch is work the tap would wait for.
+      precargar: () => trasPintar(() => void textos.cargar().catch(() => {})),
     }),
   ]);
   const final = pantalla({
