@@ -112,6 +112,8 @@ test.describe('the demo advertisement is a modal dialog', () => {
     await page.locator('#enviar').tap();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The next screen is built a frame after the ad came up, and its effects run after paint.
+    await page.clock.runFor(500);
     await expect(page.locator('#textoInicio')).toBeFocused();
     await expect(page.locator('#cuerpoCartas')).toBeVisible();
   });
