@@ -51,14 +51,15 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
   const mostrar = () => setAvisoVisible(true);
   // Hiding the warning while it holds focus would drop focus to the page:
   // it goes back to the button whose press raised the warning.
-  const ocultar = (aviso: HTMLElement | null) => {
+  const ocultar = () => {
+    const aviso = avisoRef.current;
     if (aviso && aviso.ownerDocument.activeElement === aviso) botonEnviar.current?.focus({ preventScroll: true });
     setAvisoVisible(false);
   };
   const elegidas = marcas.filter(Boolean).length;
   const cuentaLeida = `${elegidas} de ${paso.cartasRequeridas} ${paso.cartasRequeridas === 1 ? 'carta elegida' : 'cartas elegidas'}`;
   // Back hides a shown warning before it leaves the screen.
-  useRetenerAtras('aviso', avisoVisible, () => ocultar(avisoRef.current));
+  useRetenerAtras('aviso', avisoVisible, ocultar);
 
   function limiteCartas(): boolean {
     if (cuentaExacta(marcas, paso.cartasRequeridas)) return true;
@@ -156,11 +157,11 @@ export function PantallaSeleccion(props: { paso: pasoSeleccion }) {
           role="alert"
           tabIndex={0}
           hidden={!avisoVisible}
-          onClick={(e) => ocultar(e.currentTarget)}
+          onClick={ocultar}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault();
-              ocultar(e.currentTarget);
+              ocultar();
             }
           }}
         >

@@ -2,27 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, abrirInicio, elegirEnMenu } from './base';
 import type { idPantalla } from '../../shell/idsPantalla';
 import { pasos } from '../../readings/lecturas';
+import { entradasMenu } from '../../shell/entradasMenu';
 
-/** Each pick screen, from the readings' records: the step before it (none for a first step) and its count. */
-const camino: Partial<Record<idPantalla, { previa: idPantalla | null; requeridas: number }>> = Object.fromEntries(
-  Object.values(pasos).map((paso) => [
-    paso.pantalla,
-    {
-      previa: Object.values(pasos).find((otro) => otro.siguientePantalla === paso.pantalla)?.pantalla ?? null,
-      requeridas: paso.cartasRequeridas,
-    },
-  ]),
-);
-
-const entradaDe: Partial<Record<idPantalla, string>> = {
-  menu: 'Inicio',
-  lecturaAmor: 'Lectura amor',
-  lecturaLunar: 'Lectura lunar',
-  novedades: 'Novedades',
-  politicas: 'Políticas de privacidad',
-};
-
-export const requeridasEn = (id: idPantalla): number => camino[id]!.requeridas;
+/** The screens the navigation panel reaches, by the label of their entry. */
+const entradaDe = new Map<idPantalla, string>(entradasMenu.map((e) => [e.destino, e.etiqueta]));
+/** The pick step whose continue button leads to a screen, from the readings' records. */
+const pasoHacia = (id: idPantalla) => Object.values(pasos).find((paso) => paso.siguientePantalla === id)!;
 
 /** Picks the first n cards of the pick screen shown. */
 export async function elegirCartas(page: Page, n: number): Promise<void> {
@@ -51,24 +36,20 @@ export async function irAPantalla(page: Page, id: idPantalla): Promise<void> {
 }
 
 async function llegarA(page: Page, id: idPantalla): Promise<void> {
-  const entrada = entradaDe[id];
+  const entrada = entradaDe.get(id);
   if (entrada) {
     if (id !== 'menu') await elegirEnMenu(page, entrada);
     return;
   }
-  if (id === 'lecturaAmorResultado' || id === 'lecturaLunarResultado') {
-    const ultima = id === 'lecturaAmorResultado' ? 'lecturaAmor3Paso' : 'lecturaLunarSeleccion';
-    await llegarA(page, ultima);
-    await elegirCartas(page, 1);
-    await page.locator('#enviar').tap();
+  const previo = pasoHacia(id);
+  await llegarA(page, previo.pantalla);
+  await elegirCartas(page, previo.cartasRequeridas);
+  await page.locator('#enviar').tap();
+  if (previo.pideInterstitial) {
     await cerrarAnuncio(page);
     await expect(page.locator('#cuerpoCartas')).toBeVisible();
     return;
   }
-  const previa = camino[id]!.previa!;
-  await llegarA(page, previa);
-  await elegirCartas(page, requeridasEn(previa));
-  await page.locator('#enviar').tap();
   // Every new pick screen starts with no card picked.
   await expect(page.locator('#seleccion-cartas .botonCarta[aria-pressed="true"]')).toHaveCount(0);
 }
